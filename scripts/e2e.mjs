@@ -1,0 +1,13 @@
+// Builds the web export and runs the browser tests against it.
+import { spawnSync } from 'node:child_process';
+
+function run(cmd, args, extraEnv = {}) {
+  const result = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
