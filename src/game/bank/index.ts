@@ -7,7 +7,10 @@ import { textRows } from './text';
 export const bankRows: readonly BankRow[] = [...textRows, ...picturedRows];
 
 /** Turns curated rows into fresh, mutable question records with empty options. */
-export function loadBank(rows: readonly BankRow[], base: string = pictureBaseUrl()): QuestionRecord[] {
+export function loadBank(
+  rows: readonly BankRow[],
+  base: string = pictureBaseUrl(),
+): QuestionRecord[] {
   return rows.map((row) => {
     const record: QuestionRecord = {
       category: row.category,
