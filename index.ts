@@ -1,5 +1,14 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
+import { setupRewardedAd } from './src/ads';
 import App from './src/app/App';
+import './src/app/styles';
+import { configureReachability } from './src/app/reachability';
+import './src/texts';
+
+// App-wide values first, once: style values (computed on import), the text lookup, the ad object.
+setupRewardedAd();
+configureReachability();
 
 registerRootComponent(App);

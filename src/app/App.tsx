@@ -1,9 +1,27 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { GameGlobalContext } from '../store/GameGlobalContext';
+import { Loading } from '../store/Loading';
+import { UserGlobalContext } from '../store/UserGlobalContext';
+import { Container } from './Container';
+import { RouteStack } from './RouteStack';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
 
 export default function App() {
   return (
-    <View>
-      <Text>Wendaro</Text>
-    </View>
+    <Container>
+      <NavigationContainer theme={theme}>
+        <UserGlobalContext>
+          <GameGlobalContext>
+            <Loading />
+            <RouteStack />
+          </GameGlobalContext>
+        </UserGlobalContext>
+      </NavigationContainer>
+    </Container>
   );
 }

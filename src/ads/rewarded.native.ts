@@ -1,0 +1,21 @@
+import { RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
+
+import type { RewardedAdHandle, RewardedEvent } from './rewarded.types';
+
+const eventTypes = {
+  LOADED: RewardedAdEventType.LOADED,
+  EARNED_REWARD: RewardedAdEventType.EARNED_REWARD,
+} as const;
+
+export function createRewardedAd(unitId: string, keywords: string[]): RewardedAdHandle {
+  const ad = RewardedAd.createForAdRequest(unitId, { keywords });
+  return {
+    get loaded() {
+      return ad.loaded;
+    },
+    load: () => ad.load(),
+    show: () => ad.show(),
+    addAdEventListener: (event: RewardedEvent, listener: () => void) =>
+      ad.addAdEventListener(eventTypes[event], () => listener()),
+  };
+}

@@ -1,0 +1,30 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Categories } from '../screens/categories/Categories';
+import { Home } from '../screens/home/Home';
+import { Options } from '../screens/options/Options';
+import { Playing } from '../screens/playing/Playing';
+import { Statistics } from '../screens/statistics/Statistics';
+import { flipInterpolator } from './flip';
+import type { RootStackParamList } from './navigation';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  cardStyleInterpolator: flipInterpolator,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export function RouteStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Categories" component={Categories} />
+      <Stack.Screen name="Options" component={Options} />
+      <Stack.Screen name="Statistics" component={Statistics} />
+    </Stack.Navigator>
+  );
+}

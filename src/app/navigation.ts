@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+export type RootStackParamList = {
+  Home: undefined;
+  Playing: { isConnection: boolean };
+  Categories: { isPlaying: boolean };
+  Options: undefined;
+  Statistics: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+type NavigateArgs = {
+  [K in RouteName]: undefined extends RootStackParamList[K]
+    ? [route: K, params?: RootStackParamList[K]]
+    : [route: K, params: RootStackParamList[K]];
+}[RouteName];
+
+/**
+ * The handle screens move with. navigate returns to a route already in the stack, dropping
+ * everything above it, and pushes a new screen otherwise; goBack drops the top screen.
+ */
+export interface AppNavigation {
+  navigate: (...args: NavigateArgs) => void;
+  goBack: () => void;
+}
+
+type StackNavigation = NavigationProp<RootStackParamList>;
+
+export function toAppNavigation(navigation: StackNavigation): AppNavigation {
+  return {
+    navigate: (...[route, params]: NavigateArgs) => {
+      // `pop` makes navigate go back to an earlier entry of the same route instead of adding one
+      navigation.navigate(route, params as never, { pop: true });
+    },
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<StackNavigation>();
+  return useMemo(() => toAppNavigation(navigation), [navigation]);
+}

@@ -1,0 +1,16 @@
+import { Dimensions } from 'react-native';
+
+/** The window as it was when the app started; every style value is derived from it once. */
+export const windowAtStart = Dimensions.get('window');
+
+export const byHeight = (divisor: number): number => windowAtStart.height / divisor;
+export const byWidth = (divisor: number): number => windowAtStart.width / divisor;
+
+/** Divisors of the window height shared by several screens. */
+export const divisors = {
+  containerPadding: 106,
+  title: 31,
+  buttonText: 41,
+  buttonPadding: 74,
+  smallButtonPadding: 106,
+} as const;

@@ -1,0 +1,72 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+import type { AppNavigation } from '../app/navigation';
+import { generateGame, generateQuestions } from '../game/generation';
+import type { QuestionRecord, RandomSource } from '../game/types';
+import type { CategoryRecord } from './categories';
+import { gameReducer, initialGameState, type GameActionRecord } from './gameReducer';
+
+export interface GameContextValue {
+  questions: QuestionRecord[];
+  loading: boolean;
+  dispatch: Dispatch<GameActionRecord>;
+  /**
+   * Makes a game and opens it. Returns false, with the overlay lowered and nothing opened, when
+   * the chosen topics hold no askable question.
+   */
+  gameAction: (
+    bank: readonly QuestionRecord[],
+    categories: readonly CategoryRecord[],
+    amountQuestions: number,
+    amountOptions: number,
+    navigation: Pick<AppNavigation, 'navigate'>,
+    isConnection: boolean,
+  ) => boolean;
+}
+
+export const GameContext = createContext<GameContextValue | null>(null);
+
+interface Props {
+  children: ReactNode;
+  random?: RandomSource;
+}
+
+export function GameGlobalContext({ children, random = Math.random }: Props) {
+  const [state, dispatch] = useReducer(gameReducer, initialGameState);
+
+  const gameAction = useCallback<GameContextValue['gameAction']>(
+    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
+      const picked = generateQuestions(bank, categories, amountQuestions, random);
+      if (picked.length === 0) {
+        console.log('No questions for the selected topics: no game started');
+        dispatch({ type: 'LOADING', payload: false });
+        return false;
+      }
+      const game = generateGame(picked, bank, amountQuestions, amountOptions, random);
+      dispatch({ type: 'GENERATE_GAME', payload: game });
+      navigation.navigate('Playing', { isConnection });
+      return true;
+    },
+    [random],
+  );
+
+  const value = useMemo<GameContextValue>(
+    () => ({ questions: state.questions, loading: state.loading, dispatch, gameAction }),
+    [state, gameAction],
+  );
+  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+}
+
+export function useGame(): GameContextValue {
+  const value = useContext(GameContext);
+  if (!value) throw new Error('useGame must be used inside GameGlobalContext');
+  return value;
+}

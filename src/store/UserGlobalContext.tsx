@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { AppNavigation } from '../app/navigation';
+import { createStateWriter, loadUserState, storageKey, type TextStorage } from './persistence';
+import { userReducer } from './userReducer';
+import { createInitialState, type GameSettings, type UserState } from './userState';
+
+export interface UserContextValue extends UserState {
+  isStoreLoaded: boolean;
+  optionsAction: (settings: GameSettings, navigation: Pick<AppNavigation, 'goBack'>) => void;
+  categoryAction: (category: string) => void;
+  categoryAllAction: (isSelect: boolean) => void;
+  /** "help" spends one help; any other kind (the game sends "add") earns two. */
+  helpsAction: (kind: string) => void;
+  correctAction: (category: string) => void;
+  countAction: (category: string) => void;
+}
+
+export const UserContext = createContext<UserContextValue | null>(null);
+
+function guarded(name: string, work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    console.log(`Error in ${name}:`, error);
+  }
+}
+
+interface Props {
+  children: ReactNode;
+  storage?: TextStorage;
+  storageKeyName?: string;
+}
+
+export function UserGlobalContext({
+  children,
+  storage = AsyncStorage,
+  storageKeyName = storageKey,
+}: Props) {
+  const [state, dispatch] = useReducer(userReducer, undefined, createInitialState);
+  const [isStoreLoaded, setStoreLoaded] = useState(false);
+  const writer = useMemo(
+    () => createStateWriter(storage, storageKeyName),
+    [storage, storageKeyName],
+  );
+  const lastWritten = useRef<UserState | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    loadUserState(storage, storageKeyName).then(
+      (result) => {
+        if (!active) return;
+        if (result.kind === 'stored') dispatch({ type: 'INITIALIZE_STATE', payload: result.state });
+        setStoreLoaded(true);
+      },
+      (error: unknown) => {
+        // an unreadable store must never be overwritten: this run keeps its changes in memory
+        console.log('Error reading the stored user record:', error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [storage, storageKeyName]);
+
+  useEffect(() => {
+    if (!isStoreLoaded || lastWritten.current === state) return;
+    lastWritten.current = state;
+    void writer.write(state);
+  }, [state, isStoreLoaded, writer]);
+
+  const optionsAction = useCallback<UserContextValue['optionsAction']>((settings, navigation) => {
+    guarded('optionsAction', () => {
+      dispatch({
+        type: 'UPDATE_OPTIONS',
+        payload: {
+          amountQuestions: settings.amountQuestions,
+          amountOptions: settings.amountOptions,
+        },
+      });
+      navigation.goBack();
+    });
+  }, []);
+  const categoryAction = useCallback((category: string) => {
+    guarded('categoryAction', () => dispatch({ type: 'SELECT_CATEGORY', payload: category }));
+  }, []);
+  const categoryAllAction = useCallback((isSelect: boolean) => {
+    guarded('categoryAllAction', () => dispatch({ type: 'ACTION_CATEGORY', payload: isSelect }));
+  }, []);
+  const helpsAction = useCallback((kind: string) => {
+    dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 });
+  }, []);
+  const correctAction = useCallback((category: string) => {
+    guarded('correctAction', () => dispatch({ type: 'CORRECT_CATEGORY', payload: category }));
+  }, []);
+  const countAction = useCallback((category: string) => {
+    guarded('countAction', () => dispatch({ type: 'COUNT_CATEGORY', payload: category }));
+  }, []);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      ...state,
+      isStoreLoaded,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    }),
+    [
+      state,
+      isStoreLoaded,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used inside UserGlobalContext');
+  return value;
+}

@@ -1,0 +1,74 @@
+import type { CategoryRecord } from './categories';
+import type { GameSettings, UserState } from './userState';
+
+export type UserAction =
+  | { type: 'INITIALIZE_STATE'; payload: UserState }
+  | { type: 'UPDATE_OPTIONS'; payload: GameSettings }
+  | { type: 'SELECT_CATEGORY'; payload: string }
+  | { type: 'COUNT_CATEGORY'; payload: string }
+  | { type: 'CORRECT_CATEGORY'; payload: string }
+  | { type: 'ACTION_CATEGORY'; payload: boolean }
+  | { type: 'CHANGE_HELPS'; payload: number };
+
+function copyCategory(record: CategoryRecord, change: Partial<CategoryRecord>): CategoryRecord {
+  return {
+    category: record.category,
+    isSelect: record.isSelect,
+    corrects: record.corrects,
+    questions: record.questions,
+    isImage: record.isImage,
+    ...change,
+  };
+}
+
+/**
+ * Replaces the records that `change` returns a change for and keeps every other record as the
+ * same object. When nothing changes the state itself is returned, so no write follows.
+ */
+function mapCategories(
+  state: UserState,
+  change: (record: CategoryRecord) => Partial<CategoryRecord> | null,
+): UserState {
+  let changed = false;
+  const categories = state.categories.map((record) => {
+    const patch = change(record);
+    if (!patch) return record;
+    changed = true;
+    return copyCategory(record, patch);
+  });
+  return changed ? { ...state, categories } : state;
+}
+
+export function userReducer(state: UserState, action: UserAction): UserState {
+  switch (action.type) {
+    case 'INITIALIZE_STATE':
+      return action.payload;
+    case 'UPDATE_OPTIONS': {
+      const { amountQuestions, amountOptions } = action.payload;
+      if (state.amountQuestions === amountQuestions && state.amountOptions === amountOptions) {
+        return state;
+      }
+      return { ...state, amountQuestions, amountOptions };
+    }
+    case 'SELECT_CATEGORY':
+      return mapCategories(state, (r) =>
+        r.category === action.payload ? { isSelect: !r.isSelect } : null,
+      );
+    case 'COUNT_CATEGORY':
+      return mapCategories(state, (r) =>
+        r.category === action.payload ? { questions: r.questions + 1 } : null,
+      );
+    case 'CORRECT_CATEGORY':
+      return mapCategories(state, (r) =>
+        r.category === action.payload ? { corrects: r.corrects + 1 } : null,
+      );
+    case 'ACTION_CATEGORY':
+      return mapCategories(state, (r) =>
+        r.isSelect !== action.payload ? { isSelect: action.payload } : null,
+      );
+    case 'CHANGE_HELPS':
+      return action.payload === 0 ? state : { ...state, helps: state.helps + action.payload };
+    default:
+      return state;
+  }
+}

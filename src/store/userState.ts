@@ -1,0 +1,26 @@
+import { initialCategories, type CategoryRecord } from './categories';
+
+export type { CategoryRecord } from './categories';
+
+export interface UserState {
+  amountOptions: number;
+  amountQuestions: number;
+  helps: number;
+  categories: CategoryRecord[];
+}
+
+export interface GameSettings {
+  amountQuestions: number;
+  amountOptions: number;
+}
+
+export const optionCounts = [2, 4, 6, 8] as const;
+export const minQuestions = 5;
+export const maxQuestions = 30;
+export const questionsStep = 5;
+
+export function createInitialState(): UserState {
+  return { amountOptions: 4, amountQuestions: 10, helps: 3, categories: initialCategories() };
+}
+
+export const initialState: UserState = createInitialState();
