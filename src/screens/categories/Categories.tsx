@@ -1,12 +1,101 @@
-import { Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
 
+import { ButtonAccept } from '../../app/ButtonAccept';
+import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
+import { questionBank, withoutPictures } from '../../game/bank';
+import { useGame } from '../../store/GameGlobalContext';
+import { useUser } from '../../store/UserGlobalContext';
+import { t } from '../../texts';
+import { playableCategories } from '../home/playable';
+import { useConnection } from '../home/useConnection';
+import { useDeferredStart } from '../home/useDeferredStart';
+import { ShowCategories } from './ShowCategories';
+import { categoriesStyle } from './styles';
 
-/** Stands in until the Categories screen is built. */
+export function TitleCategories() {
+  return (
+    <Text accessibilityRole="header" style={categoriesStyle.titleCategories}>
+      {t('titleCategories')}
+    </Text>
+  );
+}
+
+interface ActionCategoryProps {
+  text: string;
+  func: () => void;
+}
+
+export function ActionCategory({ text, func }: ActionCategoryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={func}
+      style={({ pressed }) => [
+        categoriesStyle.actionCategory,
+        pressed && categoriesStyle.buttonPressed,
+      ]}
+    >
+      <Text style={categoriesStyle.actionCategoryText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function ActionsCategories({
+  categoryAllAction,
+}: {
+  categoryAllAction: (v: boolean) => void;
+}) {
+  return (
+    <View style={categoriesStyle.actionsCategories}>
+      <ActionCategory text={t('selectAll')} func={() => categoryAllAction(true)} />
+      <ActionCategory text={t('removeAll')} func={() => categoryAllAction(false)} />
+    </View>
+  );
+}
+
+/**
+ * Choosing topics, either on its own or on the way to a game (`isPlaying`). The screen reads the
+ * network for itself and, until its answer comes, behaves as online.
+ */
 export function Categories() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Categories'>>();
+  const isPlaying = route.params?.isPlaying === true;
+  const { categories, categoryAction, categoryAllAction, amountOptions, amountQuestions } =
+    useUser();
+  const { gameAction } = useGame();
+  const isConnection = useConnection();
+  const shown = playableCategories(categories, isConnection);
+
+  // offline the hidden picture topics stay selected and are passed on, but the bank without
+  // pictures leaves them nothing to ask
+  const beginStart = useDeferredStart(() => {
+    gameAction(
+      isConnection ? questionBank : withoutPictures(questionBank),
+      categories,
+      amountQuestions,
+      amountOptions,
+      navigation,
+      isConnection,
+    );
+  });
+
+  const isDisabled = isPlaying && !shown.some((record) => record.isSelect);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Categories</Text>
+      <TitleCategories />
+      <ActionsCategories categoryAllAction={categoryAllAction} />
+      {!isConnection && <Text style={categoriesStyle.offline}>{t('offline')}</Text>}
+      <ShowCategories categories={shown} categoryAction={categoryAction} />
+      <ButtonAccept
+        text={isPlaying ? t('start') : t('accept')}
+        func={isPlaying ? beginStart : navigation.goBack}
+        isCategory={isDisabled}
+      />
     </View>
   );
 }

@@ -1,12 +1,38 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
+import { useGame } from '../../store/GameGlobalContext';
+import { useUser } from '../../store/UserGlobalContext';
+import { Menu } from './Menu';
+import { Title } from './Title';
+import { useConnection } from './useConnection';
 
-/** Stands in until the Home screen is built. */
+/**
+ * The first screen, alive for the whole run. It reads the network when it first shows and each
+ * time the player leaves it through the menu (`viewToggle`), never on coming back.
+ */
 export function Home() {
+  const navigation = useAppNavigation();
+  const { categories, amountOptions, amountQuestions } = useUser();
+  const { gameAction } = useGame();
+  const [viewToggle, setViewToggle] = useState(false);
+  const isConnection = useConnection(viewToggle);
+  const handleChangeView = useCallback(() => setViewToggle((value) => !value), []);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Home</Text>
+      <Title />
+      <Menu
+        categories={categories}
+        amountOptions={amountOptions}
+        amountQuestions={amountQuestions}
+        gameAction={gameAction}
+        isConnection={isConnection}
+        navigation={navigation}
+        handleChangeView={handleChangeView}
+      />
     </View>
   );
 }

@@ -1,12 +1,129 @@
-import { Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { ButtonAccept } from '../../app/ButtonAccept';
+import { useAppNavigation } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
+import { useUser } from '../../store/UserGlobalContext';
+import {
+  maxQuestions,
+  minQuestions,
+  optionCounts,
+  questionsStep,
+  type GameSettings,
+} from '../../store/userState';
+import { t } from '../../texts';
+import { questionsFromSlider } from './amount';
+import { optionStyle, sliderColors } from './styles';
 
-/** Stands in until the Options screen is built. */
+interface ButtonOptionsProps {
+  amount: number;
+  isSelected: boolean;
+  onPress: (amount: number) => void;
+}
+
+export function ButtonOptions({ amount, isSelected, onPress }: ButtonOptionsProps) {
+  const text = String(amount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onPress(amount)}
+      style={({ pressed }) => [
+        optionStyle.buttonOptions,
+        isSelected ? optionStyle.selected : optionStyle.unselected,
+        pressed && optionStyle.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          optionStyle.buttonText,
+          isSelected ? optionStyle.selectedText : optionStyle.unselectedText,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface AmountOptionsProps {
+  amountOptions: number;
+  onChange: (amount: number) => void;
+}
+
+export function AmountOptions({ amountOptions, onChange }: AmountOptionsProps) {
+  return (
+    <View style={optionStyle.amountOptions}>
+      <Text accessibilityRole="header" style={optionStyle.heading}>
+        {t('titleOptions')}
+      </Text>
+      {optionCounts.map((amount) => (
+        <ButtonOptions
+          key={amount}
+          amount={amount}
+          isSelected={amount === amountOptions}
+          onPress={onChange}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface AmountQuestionsProps {
+  amountQuestions: number;
+  onChange: (amount: number) => void;
+}
+
+export function AmountQuestions({ amountQuestions, onChange }: AmountQuestionsProps) {
+  const caption = t('amountQuestions');
+  return (
+    <View style={optionStyle.amountQuestions}>
+      <Text style={optionStyle.caption}>{caption}</Text>
+      <Text style={optionStyle.value}>{amountQuestions}</Text>
+      <Slider
+        testID="amount-questions-slider"
+        accessibilityLabel={caption}
+        style={optionStyle.slider}
+        minimumValue={minQuestions}
+        maximumValue={maxQuestions}
+        step={questionsStep}
+        value={amountQuestions}
+        onValueChange={(value) => onChange(questionsFromSlider(value))}
+        minimumTrackTintColor={sliderColors.minimumTrack}
+        maximumTrackTintColor={sliderColors.maximumTrack}
+        thumbTintColor={sliderColors.thumb}
+      />
+    </View>
+  );
+}
+
+/**
+ * The two game settings, edited as a draft taken from the store when the screen opens. Only
+ * ACCEPT stores it; leaving any other way drops it.
+ */
 export function Options() {
+  const navigation = useAppNavigation();
+  const { amountOptions, amountQuestions, optionsAction } = useUser();
+  const [draft, setDraft] = useState<GameSettings>({ amountOptions, amountQuestions });
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Options</Text>
+      <AmountOptions
+        amountOptions={draft.amountOptions}
+        onChange={(amount) => setDraft((current) => ({ ...current, amountOptions: amount }))}
+      />
+      <AmountQuestions
+        amountQuestions={draft.amountQuestions}
+        onChange={(amount) => setDraft((current) => ({ ...current, amountQuestions: amount }))}
+      />
+      <ButtonAccept
+        text={t('accept')}
+        func={() => optionsAction(draft, navigation)}
+        isCategory={false}
+      />
     </View>
   );
 }

@@ -1,12 +1,80 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { ButtonAccept } from '../../app/ButtonAccept';
+import { useAppNavigation } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
+import type { CategoryRecord } from '../../store/categories';
+import { useUser } from '../../store/UserGlobalContext';
+import { t } from '../../texts';
+import { correctShare, percentage, totalCorrects, totalQuestions } from './percentage';
+import { statiscsStyles } from './styles';
 
-/** Stands in until the Statistics screen is built. */
+function correctsLine(corrects: number, questions: number): string {
+  return `${t('corrects')}: ${corrects} (${percentage(corrects, questions)}%)`;
+}
+
+export function HeaderStatistics({ categories }: { categories: readonly CategoryRecord[] }) {
+  const questions = totalQuestions(categories);
+  const corrects = totalCorrects(categories);
+  return (
+    <View style={statiscsStyles.headerStatistics} accessibilityRole="summary">
+      <Text style={statiscsStyles.headerText}>
+        {`${t('amountQuestionsStatistic')}: ${questions}`}
+      </Text>
+      <Text style={statiscsStyles.headerText}>{correctsLine(corrects, questions)}</Text>
+    </View>
+  );
+}
+
+/** A thin bar under each topic, so weak topics stand out at a glance. */
+function ShareBar({ corrects, questions }: { corrects: number; questions: number }) {
+  const share = correctShare(corrects, questions);
+  return (
+    <View
+      style={statiscsStyles.barTrack}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
+      <View style={[statiscsStyles.barFill, { width: `${share * 100}%` }]} />
+    </View>
+  );
+}
+
+export function Statistic({ category }: { category: CategoryRecord }) {
+  return (
+    <View style={statiscsStyles.statistic} testID={`statistic-${category.category}`}>
+      <Text style={statiscsStyles.categoryName}>{category.category}</Text>
+      <Text style={statiscsStyles.line}>
+        {`${t('amountQuestionsStatistic')}: ${category.questions}`}
+      </Text>
+      <Text style={statiscsStyles.line}>{correctsLine(category.corrects, category.questions)}</Text>
+      <ShareBar corrects={category.corrects} questions={category.questions} />
+    </View>
+  );
+}
+
+export function BodyStatistics({ categories }: { categories: readonly CategoryRecord[] }) {
+  return (
+    <ScrollView
+      style={statiscsStyles.bodyStatistics}
+      contentContainerStyle={statiscsStyles.bodyContent}
+    >
+      {categories.map((record, index) => (
+        <Statistic key={`${index}-${record.category}`} category={record} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The running results of every topic; it only reads the store. */
 export function Statistics() {
+  const navigation = useAppNavigation();
+  const { categories } = useUser();
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Statistics</Text>
+      <HeaderStatistics categories={categories} />
+      <BodyStatistics categories={categories} />
+      <ButtonAccept text={t('accept')} func={navigation.goBack} isCategory={false} />
     </View>
   );
 }

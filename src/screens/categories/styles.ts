@@ -1,0 +1,108 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { byHeight, byWidth, divisors } from '../../app/sizing';
+
+/** Fill of a ticked box: the white tick needs a darker gold than the row it sits on. */
+export const checkboxColor = '#9A7500';
+
+export const checkboxSize = byHeight(30);
+export const arrowSize = byHeight(18);
+
+export const categoriesStyle = StyleSheet.create({
+  titleCategories: {
+    color: colors.accent,
+    fontSize: byHeight(36),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: byHeight(106),
+  },
+  actionsCategories: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: byWidth(30),
+    marginVertical: byHeight(106),
+  },
+  actionCategory: {
+    flex: 1,
+    minHeight: 48,
+    padding: byHeight(divisors.smallButtonPadding),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonPressed: {
+    backgroundColor: colors.pressed,
+  },
+  actionCategoryText: {
+    color: colors.white,
+    fontSize: byHeight(50),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  offline: {
+    color: colors.offline,
+    fontSize: byHeight(55),
+    textAlign: 'center',
+    marginVertical: byHeight(150),
+  },
+  showCategories: {
+    flex: 1,
+  },
+  rows: {
+    flex: 1,
+  },
+  category: {
+    flex: 1,
+    marginVertical: byHeight(212),
+    justifyContent: 'center',
+  },
+  categoryButton: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingLeft: byWidth(20),
+    paddingRight: byWidth(20) * 2 + checkboxSize,
+    backgroundColor: colors.accent,
+  },
+  categoryText: {
+    flex: 1,
+    color: colors.white,
+    fontSize: byHeight(45),
+    fontWeight: '500',
+  },
+  checkboxBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: byWidth(20),
+    justifyContent: 'center',
+  },
+  checkbox: {
+    width: checkboxSize,
+    height: checkboxSize,
+    borderRadius: 4,
+  },
+  pagingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: byHeight(106),
+  },
+  arrow: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageText: {
+    minWidth: byWidth(6),
+    color: colors.accent,
+    fontSize: byHeight(45),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

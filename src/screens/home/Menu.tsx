@@ -1,0 +1,91 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { questionBank } from '../../game/bank';
+import type { GameContextValue } from '../../store/GameGlobalContext';
+import type { CategoryRecord } from '../../store/categories';
+import { t } from '../../texts';
+import { hasPlayableSelection, playableCategories } from './playable';
+import { homeStyles } from './styles';
+import { useDeferredStart } from './useDeferredStart';
+
+interface ButtonMenuProps {
+  text: string;
+  func: () => void;
+}
+
+export function ButtonMenu({ text, func }: ButtonMenuProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={func}
+      style={({ pressed }) => [homeStyles.buttonMenu, pressed && homeStyles.buttonMenuPressed]}
+    >
+      <Text style={homeStyles.buttonMenuText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface MenuProps {
+  categories: readonly CategoryRecord[];
+  amountOptions: number;
+  amountQuestions: number;
+  gameAction: GameContextValue['gameAction'];
+  isConnection: boolean;
+  navigation: AppNavigation;
+  handleChangeView: () => void;
+}
+
+export function Menu({
+  categories,
+  amountOptions,
+  amountQuestions,
+  gameAction,
+  isConnection,
+  navigation,
+  handleChangeView,
+}: MenuProps) {
+  // the playable topics are worked out again when the game is made, from the values of that
+  // update: the network answer may have changed them since the press
+  const beginStart = useDeferredStart(() => {
+    gameAction(
+      questionBank,
+      playableCategories(categories, isConnection),
+      amountQuestions,
+      amountOptions,
+      navigation,
+      isConnection,
+    );
+  });
+
+  const start = () => {
+    if (!hasPlayableSelection(categories, isConnection)) {
+      navigation.navigate('Categories', { isPlaying: true });
+      handleChangeView();
+      return;
+    }
+    beginStart();
+  };
+  const openCategories = () => {
+    handleChangeView();
+    navigation.navigate('Categories', { isPlaying: false });
+  };
+  const openOptions = () => {
+    handleChangeView();
+    navigation.navigate('Options');
+  };
+  const openStatistics = () => {
+    handleChangeView();
+    navigation.navigate('Statistics');
+  };
+
+  return (
+    <View style={homeStyles.menu}>
+      <ButtonMenu text={t('start')} func={start} />
+      <ButtonMenu text={t('categories')} func={openCategories} />
+      <ButtonMenu text={t('options')} func={openOptions} />
+      <ButtonMenu text={t('statistics')} func={openStatistics} />
+    </View>
+  );
+}

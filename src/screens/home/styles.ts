@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { byHeight, divisors } from '../../app/sizing';
+
+export const homeStyles = StyleSheet.create({
+  title: {
+    height: '25%',
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleHalf: {
+    flex: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imageTitle: {
+    width: '100%',
+    height: '100%',
+  },
+  textTitle: {
+    color: colors.accent,
+    fontSize: byHeight(divisors.title),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  menu: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  buttonMenu: {
+    width: '66.66%',
+    minHeight: 48,
+    padding: byHeight(divisors.buttonPadding),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonMenuPressed: {
+    backgroundColor: colors.pressed,
+  },
+  buttonMenuText: {
+    color: colors.white,
+    fontSize: byHeight(divisors.buttonText),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});

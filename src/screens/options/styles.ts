@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { byHeight, divisors } from '../../app/sizing';
+
+export const sliderColors = {
+  minimumTrack: '#DDAA00',
+  maximumTrack: '#EEBB00',
+  thumb: '#DDAA00',
+} as const;
+
+export const optionStyle = StyleSheet.create({
+  amountOptions: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  heading: {
+    color: colors.accent,
+    fontSize: byHeight(36),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  buttonOptions: {
+    width: '66.66%',
+    minHeight: 48,
+    padding: byHeight(divisors.buttonPadding),
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: {
+    backgroundColor: colors.accent,
+  },
+  unselected: {
+    backgroundColor: colors.white,
+  },
+  pressed: {
+    backgroundColor: colors.pressed,
+  },
+  buttonText: {
+    fontSize: byHeight(divisors.buttonText),
+    fontWeight: '500',
+  },
+  selectedText: {
+    color: colors.white,
+  },
+  unselectedText: {
+    color: colors.accent,
+  },
+  amountQuestions: {
+    alignItems: 'center',
+    paddingVertical: byHeight(60),
+  },
+  caption: {
+    color: colors.accent,
+    fontSize: byHeight(48),
+    textAlign: 'center',
+  },
+  value: {
+    color: colors.accent,
+    fontSize: byHeight(25),
+    fontWeight: 'bold',
+    marginVertical: byHeight(106),
+  },
+  slider: {
+    width: '100%',
+    height: 48,
+    transform: [{ scaleY: 1.2 }],
+  },
+});

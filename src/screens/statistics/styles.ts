@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { byHeight, byWidth } from '../../app/sizing';
+
+export const statiscsStyles = StyleSheet.create({
+  headerStatistics: {
+    alignItems: 'center',
+    paddingVertical: byHeight(60),
+  },
+  headerText: {
+    color: colors.accent,
+    fontSize: byHeight(38),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  bodyStatistics: {
+    flex: 1,
+  },
+  bodyContent: {
+    paddingBottom: byHeight(106),
+  },
+  statistic: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.pressed,
+    paddingVertical: byHeight(106),
+    paddingHorizontal: byWidth(20),
+    marginVertical: byHeight(212),
+  },
+  categoryName: {
+    color: colors.accent,
+    fontSize: byHeight(42),
+    fontWeight: 'bold',
+  },
+  line: {
+    color: colors.accent,
+    fontSize: byHeight(52),
+  },
+  barTrack: {
+    height: byHeight(140),
+    borderRadius: byHeight(280),
+    backgroundColor: colors.page,
+    marginTop: byHeight(150),
+    overflow: 'hidden',
+  },
+  barFill: {
+    height: '100%',
+    backgroundColor: colors.accent,
+  },
+});
