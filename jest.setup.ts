@@ -11,3 +11,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/ads', () => require('./src/test-utils/fakeRewardedAd').fakeAdsModule);

@@ -1,0 +1,175 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  currentRoute,
+  netInfoAnswers,
+  netInfoCalls,
+  renderApp,
+  settle,
+  stateWith,
+} from '../../../test-utils/renderApp';
+
+jest.mock('../../../game/bank', () => ({
+  ...jest.requireActual('../../../game/bank'),
+  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
+}));
+jest.mock('../../playing/Playing', () => ({
+  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(NetInfo.fetch).mockClear();
+  netInfoAnswers(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pressStart() {
+  fireEvent.press(screen.getByRole('button', { name: 'START' }));
+  await settle();
+}
+
+describe('START', () => {
+  test.each([
+    ['online with nothing selected', true, []],
+    ['offline with only picture topics selected', false, ['States', 'Flags']],
+    ['with an undetermined connected flag and only picture topics', null, ['States']],
+  ])('%s opens the topics to start from, without the overlay', async (_, isConnected, selected) => {
+    netInfoAnswers(isConnected);
+    const { navigationRef, loadingHistory } = await renderApp(stateWith(selected));
+
+    await pressStart();
+
+    expect(currentRoute(navigationRef)).toBe('Categories');
+    expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
+    expect(loadingHistory).not.toContain(true);
+  });
+
+  test('offline with Population selected starts at once from the topics asked in words', async () => {
+    netInfoAnswers(false);
+    const { navigationRef, loadingHistory } = await renderApp(
+      stateWith(['States', 'Population', 'Flags'], { amountQuestions: 15 }),
+    );
+
+    await pressStart();
+
+    expect(currentRoute(navigationRef)).toBe('Playing');
+    expect(screen.getByText('isConnection: false')).toBeTruthy();
+    expect(screen.getByText('questions: 15')).toBeTruthy();
+    expect(screen.getByText('topics: Population')).toBeTruthy();
+    // raised by the press, lowered once the game screen is open
+    expect(loadingHistory).toEqual([false, true, false]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('online it draws from every selected topic and tells the game it is online', async () => {
+    await renderApp(stateWith(['States', 'Population']));
+
+    await pressStart();
+
+    expect(screen.getByText('isConnection: true')).toBeTruthy();
+    expect(screen.getByText('topics: Population, States')).toBeTruthy();
+  });
+
+  test('a failed network query leaves Home online', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no radio'));
+    await renderApp(stateWith(['States']));
+
+    await pressStart();
+
+    expect(screen.getByText('isConnection: true')).toBeTruthy();
+  });
+
+  test('selected topics without any question lower the overlay and stay on Home', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigationRef, loadingHistory } = await renderApp(stateWith(['Area']));
+
+    await pressStart();
+
+    expect(currentRoute(navigationRef)).toBe('Home');
+    expect(loadingHistory.at(-1)).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
+    log.mockRestore();
+  });
+});
+
+describe('reading the network', () => {
+  test('Home asks when it first shows and when the player leaves it, never on coming back', async () => {
+    const { navigationRef } = await renderApp(stateWith(['Population']));
+    expect(netInfoCalls()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OPTIONS' }));
+    await settle();
+    expect(netInfoCalls()).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    await settle();
+    expect(currentRoute(navigationRef)).toBe('Home');
+    expect(netInfoCalls()).toBe(2);
+
+    // the Categories screen asks for itself; coming back from it asks nothing more
+    fireEvent.press(screen.getByRole('button', { name: 'TOPICS' }));
+    await settle();
+    expect(netInfoCalls()).toBe(4);
+    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    await settle();
+    expect(netInfoCalls()).toBe(4);
+
+    // a start sets off no query, and neither does the way back from the game
+    await pressStart();
+    expect(currentRoute(navigationRef)).toBe('Playing');
+    fireEvent.press(screen.getByRole('button', { name: 'back home' }));
+    await settle();
+    expect(currentRoute(navigationRef)).toBe('Home');
+    expect(netInfoCalls()).toBe(4);
+  });
+
+  test('each menu screen opens from Home and leads back to it', async () => {
+    const { navigationRef } = await renderApp();
+    for (const [button, route] of [
+      ['TOPICS', 'Categories'],
+      ['OPTIONS', 'Options'],
+      ['STATISTICS', 'Statistics'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(currentRoute(navigationRef)).toBe(route);
+      fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+      await settle();
+      expect(currentRoute(navigationRef)).toBe('Home');
+    }
+  });
+});
+
+describe('odd stored records', () => {
+  test.each([
+    ['no topics at all', []],
+    [
+      'topics the game does not know',
+      [{ category: 'Moons', isSelect: true, corrects: 2, questions: 3, isImage: false }],
+    ],
+  ])('with %s every menu screen still opens', async (_, categories) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigationRef } = await renderApp(stateWith([], { categories }));
+
+    await pressStart();
+    expect(['Home', 'Categories']).toContain(currentRoute(navigationRef));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => navigationRef.navigate('Home'));
+    await settle();
+
+    for (const button of ['TOPICS', 'OPTIONS', 'STATISTICS']) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+      await settle();
+    }
+    expect(currentRoute(navigationRef)).toBe('Home');
+    log.mockRestore();
+  });
+});

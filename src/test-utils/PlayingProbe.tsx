@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation, type RootStackParamList } from '../app/navigation';
+import { useGame } from '../store/GameGlobalContext';
+
+/**
+ * Stands in for the game screen in menu tests: shows what it was opened with, and offers the
+ * way back to Home that a finished game takes.
+ */
+export function PlayingProbe() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Playing'>>();
+  const { questions, dispatch } = useGame();
+  const navigation = useAppNavigation();
+  const topics = [...new Set(questions.map((question) => question.category))].sort();
+  return (
+    <View>
+      <Text>{`isConnection: ${String(route.params.isConnection)}`}</Text>
+      <Text>{`questions: ${questions.length}`}</Text>
+      <Text>{`topics: ${topics.join(', ')}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          dispatch({ type: 'LOADING', payload: false });
+          navigation.navigate('Home');
+        }}
+      >
+        <Text>back home</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { RouteStack } from '../app/RouteStack';
+import type { RootStackParamList } from '../app/navigation';
+import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
+import { Loading } from '../store/Loading';
+import { UserGlobalContext } from '../store/UserGlobalContext';
+import { initialCategories, type CategoryRecord } from '../store/categories';
+import { serializeUserState, storageKey, type TextStorage } from '../store/persistence';
+import { createInitialState, type UserState } from '../store/userState';
+
+export interface MemoryStorage extends TextStorage {
+  items: Map<string, string>;
+}
+
+export function memoryStorage(state?: UserState): MemoryStorage {
+  const items = new Map<string, string>();
+  if (state) items.set(storageKey, serializeUserState(state));
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+  };
+}
+
+/** The stored record as the app last wrote it. */
+export function storedState(storage: MemoryStorage): UserState {
+  return JSON.parse(storage.items.get(storageKey) ?? 'null') as UserState;
+}
+
+/** A user state whose named topics are selected; everything else as a fresh profile. */
+export function stateWith(
+  selected: readonly string[],
+  overrides: Partial<UserState> = {},
+): UserState {
+  const categories: CategoryRecord[] = initialCategories().map((record) => ({
+    ...record,
+    isSelect: selected.includes(record.category),
+  }));
+  return { ...createInitialState(), categories, ...overrides };
+}
+
+function LoadingRecorder({ history }: { history: boolean[] }) {
+  const { loading } = useGame();
+  useEffect(() => {
+    history.push(loading);
+  }, [loading, history]);
+  return null;
+}
+
+/** Lets the stack's card animation and pending answers run to the end. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    jest.runAllTimers();
+    await Promise.resolve();
+  });
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+export function netInfoAnswers(isConnected: boolean | null): void {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as NetInfoState);
+}
+
+/**
+ * NetInfo answers held back until the test releases them, in the order they were asked.
+ * `answer(i, flag)` settles the i-th query; `pending` tells how many are still open.
+ */
+export function heldNetInfoAnswers() {
+  const queries: ((state: NetInfoState) => void)[] = [];
+  const settled = new Set<number>();
+  jest
+    .mocked(NetInfo.fetch)
+    .mockImplementation(() => new Promise<NetInfoState>((resolve) => queries.push(resolve)));
+  return {
+    count: () => queries.length,
+    async answerAll(isConnected: boolean | null) {
+      await act(async () => {
+        queries.forEach((resolve, index) => {
+          if (settled.has(index)) return;
+          settled.add(index);
+          resolve({ isConnected } as NetInfoState);
+        });
+        await Promise.resolve();
+      });
+    },
+  };
+}
+
+export function netInfoCalls(): number {
+  return jest.mocked(NetInfo.fetch).mock.calls.length;
+}
+
+/**
+ * Renders the real frame of stores, overlay and route stack from a stored record, and waits
+ * until Home shows with that record loaded.
+ */
+export async function renderApp(state: UserState = createInitialState()) {
+  const storage = memoryStorage(state);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const loadingHistory: boolean[] = [];
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <UserGlobalContext storage={storage}>
+        <GameGlobalContext random={() => 0.5}>
+          <LoadingRecorder history={loadingHistory} />
+          <Loading />
+          <RouteStack />
+        </GameGlobalContext>
+      </UserGlobalContext>
+    </NavigationContainer>,
+  );
+  await settle();
+  await screen.findByRole('button', { name: 'START' });
+  return { storage, navigationRef, loadingHistory };
+}
+
+export function currentRoute(ref: { getCurrentRoute(): { name: string } | undefined }): string {
+  return ref.getCurrentRoute()?.name ?? '';
+}
