@@ -32,6 +32,7 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
   return (
     <View
       style={statiscsStyles.barTrack}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >

@@ -1,0 +1,225 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  currentRoute,
+  heldNetInfoAnswers,
+  netInfoAnswers,
+  renderApp,
+  settle,
+  stateWith,
+  storedState,
+} from '../../../test-utils/renderApp';
+
+jest.mock('../../../game/bank', () => ({
+  ...jest.requireActual('../../../game/bank'),
+  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
+}));
+jest.mock('../../playing/Playing', () => ({
+  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
+}));
+
+const offlineNotice = 'Offline you will not be able to select topics with images';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(NetInfo.fetch).mockClear();
+  netInfoAnswers(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+const rowNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+const arrow = (label: '<' | '>') => screen.getByRole('button', { name: label });
+
+describe('paging', () => {
+  test('four pages of six online, with the arrows inactive at either end', async () => {
+    await renderApp();
+    await press('TOPICS');
+
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(rowNames()).toEqual([
+      'States',
+      'Territories',
+      'State Capitals',
+      'Territory Capitals',
+      'Flags',
+      'Coats of Arms',
+    ]);
+    expect(arrow('<')).toBeDisabled();
+
+    for (const text of ['2/4', '3/4', '4/4']) {
+      fireEvent.press(arrow('>'));
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(rowNames()).toHaveLength(6);
+    expect(rowNames()[5]).toBe('Level 6 Cities');
+    expect(arrow('>')).toBeDisabled();
+    fireEvent.press(arrow('>'));
+    expect(screen.getByText('4/4')).toBeTruthy();
+    expect(arrow('<')).toBeEnabled();
+  });
+
+  test('a list that shrinks under the page leaves it empty and reads 3/2 until stepping back', async () => {
+    const network = heldNetInfoAnswers();
+    await renderApp();
+    await network.answerAll(true);
+    await press('TOPICS');
+
+    fireEvent.press(arrow('>'));
+    fireEvent.press(arrow('>'));
+    expect(screen.getByText('3/4')).toBeTruthy();
+
+    await network.answerAll(false);
+    await settle();
+
+    expect(screen.getByText(offlineNotice)).toBeTruthy();
+    expect(screen.getByText('3/2')).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    expect(arrow('>')).toBeDisabled();
+
+    fireEvent.press(arrow('<'));
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(rowNames()).toEqual([
+      'Level 2 Cities',
+      'Level 3 Cities',
+      'Level 4 Cities',
+      'Level 5 Cities',
+      'Level 6 Cities',
+    ]);
+    fireEvent.press(arrow('<'));
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(rowNames()).toHaveLength(6);
+  });
+
+  test('the screen starts again on its first page each time it opens', async () => {
+    await renderApp();
+    await press('TOPICS');
+    fireEvent.press(arrow('>'));
+    await press('ACCEPT');
+    await press('TOPICS');
+    expect(screen.getByText('1/4')).toBeTruthy();
+  });
+});
+
+describe('choosing topics', () => {
+  test('the row and its box both toggle the topic', async () => {
+    const { storage } = await renderApp();
+    await press('TOPICS');
+    const row = screen.getByRole('checkbox', { name: 'Territories' });
+
+    fireEvent.press(row);
+    expect(row).toBeChecked();
+    fireEvent.press(screen.getByTestId('checkbox-Territories', { includeHiddenElements: true }));
+    expect(row).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('checkbox-Flags', { includeHiddenElements: true }));
+    expect(screen.getByRole('checkbox', { name: 'Flags' })).toBeChecked();
+    await settle();
+
+    const selected = storedState(storage).categories.filter((record) => record.isSelect);
+    expect(selected.map((record) => record.category)).toEqual(['Flags']);
+  });
+
+  test('offline, select all and remove all act on the hidden picture topics too', async () => {
+    netInfoAnswers(false);
+    const { storage } = await renderApp();
+    await press('TOPICS');
+    expect(screen.getByText(offlineNotice)).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+
+    await press('Select all');
+    expect(storedState(storage).categories.every((record) => record.isSelect)).toBe(true);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(6);
+
+    await press('Remove all');
+    expect(storedState(storage).categories.some((record) => record.isSelect)).toBe(false);
+  });
+});
+
+describe('the foot button', () => {
+  test('in start mode it waits for a shown topic to be selected', async () => {
+    await renderApp();
+    await press('START');
+    const start = screen.getByRole('button', { name: 'START' });
+    expect(start).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Coats of Arms' }));
+    expect(start).toBeEnabled();
+  });
+
+  test('from an offline Home, picture topics enable it until this screen hears it is offline', async () => {
+    const network = heldNetInfoAnswers();
+    await renderApp(stateWith(['Flags']));
+    await network.answerAll(false);
+
+    await press('START');
+    expect(screen.queryByText(offlineNotice)).toBeNull();
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
+
+    await network.answerAll(false);
+    await settle();
+    expect(screen.getByText(offlineNotice)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
+  });
+
+  test('outside start mode it reads ACCEPT, is never disabled and goes back', async () => {
+    const { navigationRef } = await renderApp();
+    await press('TOPICS');
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeEnabled();
+    await press('ACCEPT');
+    expect(currentRoute(navigationRef)).toBe('Home');
+  });
+});
+
+describe('starting from the topics', () => {
+  test('offline a game is made from the bank without pictures, selected picture topics included', async () => {
+    netInfoAnswers(false);
+    const { navigationRef, loadingHistory } = await renderApp(stateWith(['Flags']));
+    await press('START');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Population' }));
+
+    await press('START');
+
+    expect(currentRoute(navigationRef)).toBe('Playing');
+    expect(screen.getByText('isConnection: false')).toBeTruthy();
+    expect(screen.getByText('topics: Population')).toBeTruthy();
+    expect(loadingHistory).toEqual([false, true, false]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('online the whole bank is used', async () => {
+    await renderApp();
+    await press('START');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'States' }));
+    await press('START');
+    expect(screen.getByText('isConnection: true')).toBeTruthy();
+    expect(screen.getByText('topics: States')).toBeTruthy();
+
+    // leaving the game returns straight to Home, dropping the topics screen under it
+    await press('back home');
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'TOPICS' })).toBeTruthy();
+    expect(screen.queryByText('Select topics to start')).toBeNull();
+  });
+
+  test('a selection with no questions lowers the overlay and keeps the screen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigationRef } = await renderApp();
+    await press('START');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Territory Capitals' }));
+    await press('START');
+    expect(currentRoute(navigationRef)).toBe('Categories');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
+    log.mockRestore();
+  });
+});

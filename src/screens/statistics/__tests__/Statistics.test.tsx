@@ -1,0 +1,72 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp, settle, stateWith } from '../../../test-utils/renderApp';
+import type { CategoryRecord } from '../../../store/categories';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openStatistics(categories?: CategoryRecord[]) {
+  await renderApp(categories ? stateWith([], { categories }) : undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'STATISTICS' }));
+  await settle();
+}
+
+test('a fresh profile reads 0 and 0 (0%) everywhere, one block per topic', async () => {
+  await openStatistics();
+  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
+  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(25);
+  expect(
+    within(screen.getByTestId('statistic-Level 6 Cities')).getByText('Level 6 Cities'),
+  ).toBeTruthy();
+});
+
+test('the header sums every topic and each block shows its own share, in store order', async () => {
+  const record = (category: string, corrects: number, questions: number, isImage = false) => ({
+    category,
+    isSelect: false,
+    corrects,
+    questions,
+    isImage,
+  });
+  await openStatistics([
+    record('Flags', 1, 160, true),
+    record('Population', 1, 12),
+    record('Area', 1, 20),
+    record('Rivers', 0, 0, true),
+  ]);
+
+  expect(screen.getByText('Number of questions: 192')).toBeTruthy();
+  expect(screen.getByText('Correct: 3 (1.56%)')).toBeTruthy();
+
+  const blocks = screen.getAllByTestId(/^statistic-/).map((block) => block.props.testID);
+  expect(blocks).toEqual([
+    'statistic-Flags',
+    'statistic-Population',
+    'statistic-Area',
+    'statistic-Rivers',
+  ]);
+  const lines = (name: string) => within(screen.getByTestId(`statistic-${name}`));
+  expect(lines('Flags').getByText('Correct: 1 (0.63%)')).toBeTruthy();
+  expect(lines('Population').getByText('Number of questions: 12')).toBeTruthy();
+  expect(lines('Population').getByText('Correct: 1 (8.33%)')).toBeTruthy();
+  expect(lines('Area').getByText('Correct: 1 (5.00%)')).toBeTruthy();
+  expect(lines('Rivers').getByText('Correct: 0 (0%)')).toBeTruthy();
+  expect(lines('Population').getByRole('progressbar')).toHaveProp('accessibilityValue', {
+    min: 0,
+    max: 100,
+    now: 8,
+  });
+});
+
+test('an empty topic list shows only the zero totals', async () => {
+  await openStatistics([]);
+  expect(screen.getByText('Number of questions: 0')).toBeTruthy();
+  expect(screen.getByText('Correct: 0 (0%)')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^statistic-/)).toHaveLength(0);
+});

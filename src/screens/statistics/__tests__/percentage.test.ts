@@ -1,0 +1,55 @@
+import { correctShare, percentage, totalCorrects, totalQuestions } from '../percentage';
+
+test.each([
+  [1, 160, '0.63'],
+  [1, 12, '8.33'],
+  [1, 20, '5.00'],
+  [2, 30, '6.67'],
+  [1, 16, '6.25'],
+  [1, 15, '6.67'],
+  [1, 8, '12.50'],
+  // halfway values that binary floating point would put just below the half
+  [1, 32, '3.13'],
+  [7, 160, '4.38'],
+  [1, 3, '33.33'],
+  [2, 3, '66.67'],
+  [12, 12, '100.00'],
+  [0, 12, '0.00'],
+  [0, 0, '0'],
+  [3, 0, '0'],
+])('%i correct of %i reads %s', (corrects, questions, text) => {
+  expect(percentage(corrects, questions)).toBe(text);
+});
+
+test('every count up to 400 rounds as exact decimal arithmetic would', () => {
+  for (let questions = 1; questions <= 400; questions += 1) {
+    for (let corrects = 0; corrects <= questions; corrects += 1) {
+      // exact in integers: hundredths of a percent, rounded half up
+      const exact = Math.floor((20000 * corrects + questions) / (2 * questions));
+      const text = percentage(corrects, questions);
+      expect(Math.round(Number(text) * 100)).toBe(exact);
+      expect(text).toMatch(/^\d+\.\d\d$/);
+    }
+  }
+});
+
+test('totals add up every topic and are 0 for no topics', () => {
+  const categories = [
+    { corrects: 1, questions: 12 },
+    { corrects: 0, questions: 0 },
+    { corrects: 4, questions: 8 },
+  ];
+  expect(totalQuestions(categories)).toBe(20);
+  expect(totalCorrects(categories)).toBe(5);
+  expect(percentage(totalCorrects(categories), totalQuestions(categories))).toBe('25.00');
+  expect(totalQuestions([])).toBe(0);
+  expect(totalCorrects([])).toBe(0);
+});
+
+test.each([
+  [0, 0, 0],
+  [1, 4, 0.25],
+  [5, 4, 1],
+])('the bar of %i of %i is %d full', (corrects, questions, share) => {
+  expect(correctShare(corrects, questions)).toBe(share);
+});
