@@ -44,7 +44,15 @@ export default function config(): ExpoConfig {
     AD_UNIT_ID,
   );
   const pictureBaseUrl = setting('EXPO_PUBLIC_PICTURE_BASE_URL', '');
+  if (!pictureBaseUrl && process.env.EAS_BUILD_PLATFORM === 'android') {
+    // A phone has no site to fall back to: the picture questions would show no pictures.
+    console.warn(
+      'EXPO_PUBLIC_PICTURE_BASE_URL is not set: this build cannot load question pictures.',
+    );
+  }
   const webAds = setting('EXPO_PUBLIC_WEB_ADS', 'on');
+  // Links the project to its EAS project; only EAS commands need it.
+  const easProjectId = setting('EAS_PROJECT_ID', '');
 
   return {
     name: 'Wendaro',
@@ -56,7 +64,8 @@ export default function config(): ExpoConfig {
     icon: './assets/app-icon.png',
     android: {
       package: 'com.wendaro.game',
-      // Raise by one for every upload to the store, together with `version` for a release.
+      // EAS builds count this up on their own (the counter lives with the EAS project, see
+      // eas.json); a build made by hand from `expo prebuild` takes this one.
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
@@ -97,6 +106,7 @@ export default function config(): ExpoConfig {
       ],
     ],
     extra: {
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
       buildSettings: {
         WENDARO_ADS_APP_ID: adsAppId,
         EXPO_PUBLIC_REWARDED_AD_UNIT_ID: rewardedAdUnitId,

@@ -347,3 +347,11 @@ describe('build settings', () => {
     expect(() => config()).toThrow(name);
   });
 });
+
+test('EAS profiles make an installable APK for preview and a store bundle for production', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { android?: { buildType?: string } }>;
+  };
+  expect(eas.build.preview?.android?.buildType).toBe('apk');
+  expect(eas.build.production?.android?.buildType).toBe('app-bundle');
+});
