@@ -22,7 +22,7 @@ export const sealClues: readonly (readonly [state: string, clue: string])[] = [
   ['Indiana', 'A woodsman felling a tree as a bison leaps away'],
   ['Iowa', 'Motto: Our liberties we prize and our rights we will maintain'],
   ['Kansas', 'Motto: Ad astra per aspera'],
-  ['Kentucky', 'Two men shaking hands: United we stand, divided we fall'],
+  ['Kentucky', 'Two friends embracing: United we stand, divided we fall'],
   ['Louisiana', 'A pelican feeding her young in a nest'],
   ['Maine', 'Motto: Dirigo'],
   ['Maryland', 'Motto: Fatti maschii, parole femine'],
