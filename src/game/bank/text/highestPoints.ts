@@ -3,7 +3,7 @@ import type { BankRow } from '../rows';
 /** The highest natural point of each state, by the name people use for it. */
 export const highestPoints: readonly (readonly [state: string, point: string])[] = [
   ['Alabama', 'Cheaha Mountain'],
-  ['Alaska', 'Denali'],
+  ['Alaska', 'Denali (Mount McKinley)'],
   ['Arizona', 'Humphreys Peak'],
   ['Arkansas', 'Mount Magazine'],
   ['California', 'Mount Whitney'],
