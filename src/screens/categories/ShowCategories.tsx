@@ -33,7 +33,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={category.category}
-        accessibilityState={{ checked: category.isSelect }}
+        aria-checked={category.isSelect}
         onPress={toggle}
         style={({ pressed }) => [
           categoriesStyle.categoryButton,
@@ -44,12 +44,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
           {category.category}
         </Text>
       </Pressable>
-      <View
-        style={categoriesStyle.checkboxBox}
-        pointerEvents="box-none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <Checkbox
           testID={`checkbox-${category.category}`}
           accessibilityLabel={category.category}
@@ -75,7 +70,7 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
       disabled={!isActive}
       onPress={onPress}
       style={categoriesStyle.arrow}

@@ -29,7 +29,7 @@ export function ButtonOptions({ amount, isSelected, onPress }: ButtonOptionsProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(amount)}
       style={({ pressed }) => [
         optionStyle.buttonOptions,

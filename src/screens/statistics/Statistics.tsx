@@ -34,7 +34,9 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
       style={statiscsStyles.barTrack}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       <View style={[statiscsStyles.barFill, { width: `${share * 100}%` }]} />
     </View>

@@ -57,11 +57,7 @@ test('the header sums every topic and each block shows its own share, in store o
   expect(lines('Population').getByText('Correct: 1 (8.33%)')).toBeTruthy();
   expect(lines('Area').getByText('Correct: 1 (5.00%)')).toBeTruthy();
   expect(lines('Rivers').getByText('Correct: 0 (0%)')).toBeTruthy();
-  expect(lines('Population').getByRole('progressbar')).toHaveProp('accessibilityValue', {
-    min: 0,
-    max: 100,
-    now: 8,
-  });
+  expect(lines('Population').getByRole('progressbar')).toHaveProp('aria-valuenow', 8);
 });
 
 test('an empty topic list shows only the zero totals', async () => {

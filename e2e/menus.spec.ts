@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { menuButton, openHome, settledBox, slideTo, topicRows } from './support/menus';
+
+test('each menu screen opens from Home and comes back to it', async ({ page }) => {
+  await openHome(page);
+  for (const [button, sign] of [
+    ['TOPICS', 'Select topics to start'],
+    ['OPTIONS', 'Select the number of options'],
+    ['STATISTICS', 'Number of questions: 0'],
+  ]) {
+    await menuButton(page, button).click();
+    await expect(page.getByText(sign, { exact: true }).first()).toBeVisible();
+    await menuButton(page, 'ACCEPT').click();
+    await expect(menuButton(page, 'START')).toBeVisible();
+    await expect(page.getByText(sign, { exact: true })).toHaveCount(0);
+  }
+});
+
+test('topics chosen on the second page are still chosen after a reload', async ({ page }) => {
+  await openHome(page);
+  await menuButton(page, 'TOPICS').click();
+  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '>', exact: true }).click();
+  await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+
+  await page.getByRole('checkbox', { name: 'Area', exact: true }).click();
+  // Rivers by its box rather than its row: one tap must toggle it once
+  const rivers = page.getByRole('checkbox', { name: 'Rivers', exact: true });
+  const row = await settledBox(rivers);
+  await page.mouse.click(row.x + row.width - 34, row.y + row.height / 2);
+  await expect(rivers).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
+  await menuButton(page, 'ACCEPT').click();
+
+  await page.reload();
+  await menuButton(page, 'TOPICS').click();
+  await page.getByRole('button', { name: '>', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Rivers', exact: true })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Population', exact: true })).not.toBeChecked();
+});
+
+test('8 options and 15 questions are kept after a reload', async ({ page }) => {
+  await openHome(page);
+  await menuButton(page, 'OPTIONS').click();
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'true');
+  await menuButton(page, '8').click();
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'false');
+
+  const slider = page.getByRole('slider');
+  // a press that lands while the card is still settling is ignored, as it would be for a finger
+  await expect(async () => {
+    await slideTo(slider, 15, { min: 5, max: 30, thumb: 20 });
+    await expect(page.getByText('15', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await menuButton(page, 'ACCEPT').click();
+  await expect(menuButton(page, 'START')).toBeVisible();
+
+  await page.reload();
+  await menuButton(page, 'OPTIONS').click();
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('15', { exact: true })).toBeVisible();
+});
+
+test('offline the topics screen shows the notice and 11 topics on 2 pages', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await menuButton(page, 'TOPICS').click();
+
+  await expect(
+    page.getByText('Offline you will not be able to select topics with images', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+  await expect(topicRows(page)).toHaveCount(6);
+  await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '>', exact: true }).click();
+  await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+  await expect(topicRows(page)).toHaveCount(5);
+  await expect(page.getByRole('button', { name: '>', exact: true })).toBeDisabled();
+});
+
+test('START with nothing selected asks for topics first', async ({ page }) => {
+  await openHome(page);
+  await menuButton(page, 'START').click();
+  await expect(page.getByText('Select topics to start', { exact: true })).toBeVisible();
+  const start = menuButton(page, 'START');
+  await expect(start).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'State Capitals', exact: true }).click();
+  await expect(start).toBeEnabled();
+});

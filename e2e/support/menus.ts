@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const storageKey = 'user_game_storage_kel';
+
+/** Opens the app and waits until Home has read the stored record. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), storageKey)).not.toBeNull();
+}
+
+export function menuButton(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The topic rows of the Categories page on screen. */
+export function topicRows(page: Page): Locator {
+  return page.getByRole('checkbox');
+}
+
+/** The element's box once the card flip that brought it in has come to rest. */
+export async function settledBox(locator: Locator) {
+  let previous = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await locator.page().waitForTimeout(50);
+    const box = await locator.boundingBox();
+    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return box;
+    previous = box;
+  }
+  throw new Error('the element never came to rest on screen');
+}
+
+/**
+ * Moves the slider the way a finger would: a press at the point of the wanted value. The web
+ * slider keeps the thumb's half width free at either end of its track.
+ */
+export async function slideTo(
+  slider: Locator,
+  value: number,
+  range: { min: number; max: number; thumb: number },
+): Promise<void> {
+  const box = await settledBox(slider);
+  const share = (value - range.min) / (range.max - range.min);
+  const x = box.x + range.thumb / 2 + share * (box.width - range.thumb);
+  await slider.page().mouse.click(x, box.y + box.height / 2);
+}
