@@ -50,11 +50,8 @@ test('8 options and 15 questions are kept after a reload', async ({ page }) => {
   await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'false');
 
   const slider = page.getByRole('slider');
-  // a press that lands while the card is still settling is ignored, as it would be for a finger
-  await expect(async () => {
-    await slideTo(slider, 15, { min: 5, max: 30, thumb: 20 });
-    await expect(page.getByText('15', { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await slideTo(slider, 15, { min: 5, max: 30, thumb: 20 });
+  await expect(page.getByText('15', { exact: true })).toBeVisible();
   await menuButton(page, 'ACCEPT').click();
   await expect(menuButton(page, 'START')).toBeVisible();
 

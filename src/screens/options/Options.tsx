@@ -1,9 +1,11 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ButtonAccept } from '../../app/ButtonAccept';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
 import { useUser } from '../../store/UserGlobalContext';
 import {
@@ -77,13 +79,33 @@ interface AmountQuestionsProps {
   onChange: (amount: number) => void;
 }
 
+/**
+ * Whether the screen's card has come to rest. The browser's slider measures where it sits once,
+ * when laid out; measured in the middle of the flip it would map a tap to the wrong count, so
+ * it is laid out again once the card is still.
+ */
+function useCardAtRest(): boolean {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Options'>>();
+  const [isAtRest, setAtRest] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setAtRest(true);
+      }),
+    [navigation],
+  );
+  return isAtRest;
+}
+
 export function AmountQuestions({ amountQuestions, onChange }: AmountQuestionsProps) {
   const caption = t('amountQuestions');
+  const isAtRest = useCardAtRest();
   return (
     <View style={optionStyle.amountQuestions}>
       <Text style={optionStyle.caption}>{caption}</Text>
       <Text style={optionStyle.value}>{amountQuestions}</Text>
       <Slider
+        key={isAtRest ? 'at-rest' : 'entering'}
         testID="amount-questions-slider"
         accessibilityLabel={caption}
         style={optionStyle.slider}
