@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../app/colors';
 import { byHeight, byWidth } from '../../app/sizing';
 
+/** The empty part of a topic's bar: a pale gold that still shows on the white block. */
+const barTrackColor = '#F4EACB';
+
 export const statiscsStyles = StyleSheet.create({
   headerStatistics: {
     alignItems: 'center',
@@ -41,7 +44,7 @@ export const statiscsStyles = StyleSheet.create({
   barTrack: {
     height: byHeight(140),
     borderRadius: byHeight(280),
-    backgroundColor: colors.page,
+    backgroundColor: barTrackColor,
     marginTop: byHeight(150),
     overflow: 'hidden',
   },
