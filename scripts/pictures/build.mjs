@@ -8,6 +8,8 @@ import { svgToPng } from './lib/render.mjs';
 import { rowsModuleName, slug, writeRowsModule } from './lib/rows.mjs';
 import { statesTopic } from './topics/states.mjs';
 import { markerTopic, markerTopics } from './topics/markers.mjs';
+import { territoriesTopic } from './topics/territories.mjs';
+import { flagsTopic } from './topics/flags.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const publicDir = path.join(root, 'public');
@@ -15,6 +17,8 @@ const only = process.argv.slice(2);
 
 const topicMakers = [
   () => statesTopic(),
+  () => territoriesTopic(),
+  () => flagsTopic(),
   ...markerTopics.map(
     ([category, file]) =>
       () =>
@@ -27,7 +31,6 @@ async function main() {
   const topics = [];
   for (const make of topicMakers) topics.push(await make());
   const written = new Set();
-  let total = 0;
   for (const topic of topics) {
     const skip = only.length > 0 && !only.includes(slug(topic.category));
     for (const row of topic.rows) {
@@ -39,7 +42,6 @@ async function main() {
       fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(file, png);
       if (png.length > 40 * 1024) console.warn(`${row.image}: ${png.length} bytes`);
-      total += png.length;
     }
     await writeRowsModule(root, topic.category, topic.rows);
     console.log(`${topic.category}: ${topic.rows.length} rows`);

@@ -1,15 +1,8 @@
 // The few map layouts every pictured topic is drawn with. All output is plain SVG text with
 // coordinates rounded, so the pictures do not change when nothing in the data does.
-import {
-  geoAlbersUsa,
-  geoAzimuthalEqualArea,
-  geoBounds,
-  geoCentroid,
-  geoPath,
-  geoNaturalEarth1,
-} from 'd3-geo';
+import { geoAlbersUsa, geoAzimuthalEqualArea, geoBounds, geoCentroid, geoPath } from 'd3-geo';
 import { HEIGHT, WIDTH } from './render.mjs';
-import { countries, states, stateBorders, usLakes } from './data.mjs';
+import { countries, countries50, states, stateBorders, usLakes } from './data.mjs';
 
 export const colour = {
   water: '#cfe3ef',
@@ -77,6 +70,8 @@ export function usMap(highlightId) {
 
 const LOCATOR = { x: WIDTH - 150, y: 12, w: 138, h: 90 };
 
+const locatorPaths = new Map();
+
 /** A small map of the country in a corner, the region filled and the place dotted. */
 export function usLocator({ stateId, point }) {
   const { x, y, w, h } = LOCATOR;
@@ -90,37 +85,16 @@ export function usLocator({ stateId, point }) {
   const path = pathOf(projection);
   let body = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#ffffff" stroke="#6b6b6b" stroke-width="1"/>`;
   for (const s of lower48Alaska()) {
-    body += shape(path(s), `fill="${s.id === stateId ? colour.highlight : colour.stateUs}"`);
+    if (!locatorPaths.has(s.id)) locatorPaths.set(s.id, path(s));
+    body += shape(
+      locatorPaths.get(s.id),
+      `fill="${s.id === stateId ? colour.highlight : colour.stateUs}"`,
+    );
   }
   if (point) {
     const p = projection(point);
     if (p) body += `<circle cx="${r1(p[0])}" cy="${r1(p[1])}" r="2.5" fill="#222222"/>`;
   }
-  return body;
-}
-
-/** A small world map centred on the Pacific and the Americas, with a dot on the place. */
-export function worldLocator(point) {
-  const { x, y, w, h } = LOCATOR;
-  const projection = geoNaturalEarth1()
-    .rotate([150, 0])
-    .fitExtent(
-      [
-        [x + 3, y + 3],
-        [x + w - 3, y + h - 3],
-      ],
-      { type: 'Sphere' },
-    );
-  const path = pathOf(projection);
-  let body = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#ffffff" stroke="#6b6b6b" stroke-width="1"/>`;
-  body += shape(path({ type: 'Sphere' }), `fill="${colour.water}"`);
-  for (const c of countries) {
-    const fill = c.properties.name === 'United States of America' ? '#a9a9a9' : '#d6d2c8';
-    body += shape(path(c), `fill="${fill}"`);
-  }
-  const p = projection(point);
-  body += `<circle cx="${r1(p[0])}" cy="${r1(p[1])}" r="7" fill="none" stroke="${colour.highlight}" stroke-width="2.5"/>`;
-  body += `<circle cx="${r1(p[0])}" cy="${r1(p[1])}" r="2" fill="${colour.highlight}"/>`;
   return body;
 }
 
@@ -163,15 +137,21 @@ function near(frame, feature) {
 }
 
 /** Land, states, lakes and borders around a region, with the region's state tinted. */
-export function regionalBase(projection, frame, { tintIds = [] } = {}) {
+export function regionalBase(
+  projection,
+  frame,
+  { tintIds = [], skipCountries = [], fine = false } = {},
+) {
   const path = pathOf(projection);
   let body = '';
-  for (const c of countries) {
+  for (const c of fine ? countries : countries50) {
     if (c.properties.name === 'United States of America') continue;
+    if (skipCountries.includes(c.properties.name)) continue;
     if (!near(frame, c)) continue;
     body += shape(path(c), `fill="${colour.land}" stroke="#b7b2a6" stroke-width="0.8"`);
   }
   for (const s of states) {
+    if (!near(frame, s)) continue;
     const fill = tintIds.includes(s.id) ? colour.frameState : colour.state;
     body += shape(path(s), `fill="${fill}"`);
   }

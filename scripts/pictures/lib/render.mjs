@@ -8,6 +8,17 @@ import sharp from 'sharp';
 const require = createRequire(import.meta.url);
 const fontDir = path.join(path.dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
 
+export const fontOptions = {
+  loadSystemFonts: false,
+  fontFiles: [
+    'DejaVuSans.ttf',
+    'DejaVuSans-Bold.ttf',
+    'DejaVuSerif.ttf',
+    'DejaVuSerif-Bold.ttf',
+  ].map((f) => path.join(fontDir, f)),
+  defaultFontFamily: 'DejaVu Sans',
+};
+
 export const WIDTH = 600;
 export const HEIGHT = 400;
 

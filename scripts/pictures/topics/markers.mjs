@@ -37,9 +37,9 @@ export function markerTopic(category, file) {
     );
   }
   const used = new Set();
+  const repeated = (answer) => data.places.filter((q) => q.answer === answer).length > 1;
   const rows = data.places.map((p) => {
-    let name = slug(p.answer);
-    if (used.has(name)) name = slug(`${p.answer} ${p.state}`);
+    const name = slug(repeated(p.answer) ? `${p.answer} ${p.state}` : p.answer);
     if (used.has(name)) throw new Error(`${category}: two places named ${name}`);
     used.add(name);
     const source = p.place ? `${data.source}; place: ${p.place}, ${p.state}` : data.source;

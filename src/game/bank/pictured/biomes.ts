@@ -27,7 +27,7 @@ export const biomesRows: BankRow[] = [
     answer: 'Temperate Conifer Forest',
     isAnswer: true,
     question: 'The marked place is typical of its biome. Which biome is it?',
-    image: 'pictures/biomes/temperate-conifer-forest.png',
+    image: 'pictures/biomes/temperate-conifer-forest-washington.png',
     source:
       'Olson et al., Terrestrial Ecoregions of the World (WWF, BioScience 51:933); place: Hoh Rain Forest, Olympic Peninsula, Washington',
     year: 2001,
@@ -57,7 +57,7 @@ export const biomesRows: BankRow[] = [
     answer: 'Temperate Grassland',
     isAnswer: true,
     question: 'The marked place is typical of its biome. Which biome is it?',
-    image: 'pictures/biomes/temperate-grassland.png',
+    image: 'pictures/biomes/temperate-grassland-kansas.png',
     source:
       'Olson et al., Terrestrial Ecoregions of the World (WWF, BioScience 51:933); place: Konza Prairie, Flint Hills, Kansas',
     year: 2001,
@@ -87,7 +87,7 @@ export const biomesRows: BankRow[] = [
     answer: 'Desert',
     isAnswer: true,
     question: 'The marked place is typical of its biome. Which biome is it?',
-    image: 'pictures/biomes/desert.png',
+    image: 'pictures/biomes/desert-arizona.png',
     source:
       'Olson et al., Terrestrial Ecoregions of the World (WWF, BioScience 51:933); place: Saguaro National Park, Sonoran Desert, Arizona',
     year: 2001,

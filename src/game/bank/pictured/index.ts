@@ -1,5 +1,7 @@
 import type { BankRow } from '../rows';
 import { statesRows } from './states';
+import { territoriesRows } from './territories';
+import { flagsRows } from './flags';
 import { mountainsRows } from './mountains';
 import { nationalParksRows } from './national-parks';
 import { touristAttractionsRows } from './tourist-attractions';
@@ -10,6 +12,8 @@ import { ecoregionsRows } from './ecoregions';
 /** Rows of the topics that show a picture; `image` is a path under public/. */
 export const picturedRows: BankRow[] = [
   ...statesRows,
+  ...territoriesRows,
+  ...flagsRows,
   ...mountainsRows,
   ...nationalParksRows,
   ...touristAttractionsRows,
