@@ -10,6 +10,7 @@ import { statesTopic } from './topics/states.mjs';
 import { markerTopic, markerTopics } from './topics/markers.mjs';
 import { territoriesTopic } from './topics/territories.mjs';
 import { flagsTopic } from './topics/flags.mjs';
+import { islandsTopic, lakesTopic, riversTopic } from './topics/water.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const publicDir = path.join(root, 'public');
@@ -19,6 +20,9 @@ const topicMakers = [
   () => statesTopic(),
   () => territoriesTopic(),
   () => flagsTopic(),
+  () => riversTopic(),
+  () => lakesTopic(),
+  () => islandsTopic(),
   ...markerTopics.map(
     ([category, file]) =>
       () =>

@@ -2,7 +2,7 @@
 // coordinates rounded, so the pictures do not change when nothing in the data does.
 import { geoAlbersUsa, geoAzimuthalEqualArea, geoBounds, geoCentroid, geoPath } from 'd3-geo';
 import { HEIGHT, WIDTH } from './render.mjs';
-import { countries, countries50, states, stateBorders, usLakes } from './data.mjs';
+import { countries, countries50, lakes, states, stateBorders } from './data.mjs';
 
 export const colour = {
   water: '#cfe3ef',
@@ -155,7 +155,9 @@ export function regionalBase(
     const fill = tintIds.includes(s.id) ? colour.frameState : colour.state;
     body += shape(path(s), `fill="${fill}"`);
   }
-  for (const lake of usLakes) body += shape(path(lake), `fill="${colour.water}"`);
+  for (const lake of lakes) {
+    if (near(frame, lake)) body += shape(path(lake), `fill="${colour.water}"`);
+  }
   body += shape(path(stateBorders), `fill="none" stroke="${colour.border}" stroke-width="0.9"`);
   return body;
 }

@@ -2,6 +2,9 @@ import type { BankRow } from '../rows';
 import { statesRows } from './states';
 import { territoriesRows } from './territories';
 import { flagsRows } from './flags';
+import { riversRows } from './rivers';
+import { lakesRows } from './lakes';
+import { islandsRows } from './islands';
 import { mountainsRows } from './mountains';
 import { nationalParksRows } from './national-parks';
 import { touristAttractionsRows } from './tourist-attractions';
@@ -14,6 +17,9 @@ export const picturedRows: BankRow[] = [
   ...statesRows,
   ...territoriesRows,
   ...flagsRows,
+  ...riversRows,
+  ...lakesRows,
+  ...islandsRows,
   ...mountainsRows,
   ...nationalParksRows,
   ...touristAttractionsRows,
