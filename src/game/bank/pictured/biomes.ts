@@ -119,7 +119,7 @@ export const biomesRows: BankRow[] = [
     question: 'The marked place is typical of its biome. Which biome is it?',
     image: 'pictures/biomes/mangrove-forest.png',
     source:
-      'Olson et al., Terrestrial Ecoregions of the World (WWF, BioScience 51:933); place: Flamingo, South Florida mangroves, Florida',
+      'Olson et al., Terrestrial Ecoregions of the World (WWF, BioScience 51:933); place: Flamingo, Everglades (Florida mangroves), Florida',
     year: 2001,
   },
   {
