@@ -11,3 +11,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// jest-expo resolves the phone's ad service, which needs native code: tests drive a fake instead
+jest.mock('./src/ads', () => require('./src/ads/testing/fakeRewardedAd').fakeAdsModule);
