@@ -35,6 +35,7 @@ export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps
 }
 
 interface SectionProps {
+  side: 'left' | 'right';
   options: string[];
   fontSize: number;
   disabled: ReadonlySet<string>;
@@ -42,9 +43,9 @@ interface SectionProps {
 }
 
 /** One column of the grid; its buttons share its height. */
-export function SectionOptions({ options, fontSize, disabled, nextQuestion }: SectionProps) {
+export function SectionOptions({ side, options, fontSize, disabled, nextQuestion }: SectionProps) {
   return (
-    <View style={playingStyles.column}>
+    <View testID={`options-${side}`} style={playingStyles.column}>
       {options.map((option, slot) => (
         <Option
           // the same text never stands in two slots of one question
@@ -76,12 +77,14 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
   return (
     <View style={playingStyles.grid}>
       <SectionOptions
+        side="left"
         options={options.slice(0, half)}
         fontSize={fontSize}
         disabled={disabled}
         nextQuestion={nextQuestion}
       />
       <SectionOptions
+        side="right"
         options={options.slice(half)}
         fontSize={fontSize}
         disabled={disabled}
