@@ -17,7 +17,6 @@ export function Loading() {
     <View
       testID="loading-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel="icon"
       style={[loadingStyles.overlay, { top: statusBarHeight }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>

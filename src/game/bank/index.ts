@@ -28,7 +28,17 @@ export function loadBank(
 /** The app-wide bank, present for the whole run. Games write options into its records. */
 export const questionBank: QuestionRecord[] = loadBank(bankRows);
 
-/** The bank without pictured records, for games made offline from the Categories screen. */
+const textOnly = new WeakMap<readonly QuestionRecord[], QuestionRecord[]>();
+
+/**
+ * The bank without pictured records, for games made offline from the Categories screen. The
+ * same list comes back for the same bank, so generation's grouping by topic is made only once.
+ */
 export function withoutPictures(bank: readonly QuestionRecord[]): QuestionRecord[] {
-  return bank.filter((record) => !record.image);
+  let list = textOnly.get(bank);
+  if (!list || list.length > bank.length) {
+    list = bank.filter((record) => !record.image);
+    textOnly.set(bank, list);
+  }
+  return list;
 }

@@ -1,4 +1,19 @@
 import type { BankRow } from '../rows';
+import { areaRows } from './area';
+import { cityRows } from './cities';
+import { coatOfArmsRows } from './coatsOfArms';
+import { highestPointRows } from './highestPoints';
+import { populationRows } from './population';
+import { stateCapitalRows } from './stateCapitals';
+import { territoryCapitalRows } from './territoryCapitals';
 
 /** Rows of the topics asked in words. */
-export const textRows: BankRow[] = [];
+export const textRows: BankRow[] = [
+  ...stateCapitalRows,
+  ...territoryCapitalRows,
+  ...coatOfArmsRows,
+  ...populationRows,
+  ...areaRows,
+  ...highestPointRows,
+  ...cityRows,
+];

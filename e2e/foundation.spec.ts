@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const key = 'user_game_storage_kel';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
+  return errors;
+}
+
+const stored = (page: Page, name = key) =>
+  page.evaluate((k) => window.localStorage.getItem(k), name);
+
+test('the app opens on the frame with Home, without errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Wendaro', { exact: true })).toBeVisible();
+  await expect(page.getByText('TOPICS', { exact: true })).toBeVisible();
+  const band = page.getByTestId('status-bar-band');
+  await expect(band).toHaveCSS('background-color', 'rgb(238, 187, 0)');
+  const box = await band.boundingBox();
+  expect(box?.y).toBe(0);
+  expect(box?.height).toBeGreaterThan(0);
+  const pageColour = await page.evaluate(() => {
+    const probe = document.elementFromPoint(200, 820);
+    let node: Element | null = probe;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      node = node.parentElement;
+    }
+    return null;
+  });
+  expect(pageColour).toBe('rgb(255, 249, 219)');
+  expect(errors).toEqual([]);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-AT' });
+  test('the locale picks the language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('THEMEN', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP' });
+  test('a language without a table shows English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('TOPICS', { exact: true })).toBeVisible();
+  });
+});
+
+test('the user record is saved and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => stored(page)).not.toBeNull();
+  const first = JSON.parse((await stored(page)) as string);
+  expect(first).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 3 });
+  expect(first.categories).toHaveLength(24);
+
+  // as if an earlier run had earned helps and changed the settings
+  const earlier = { ...first, helps: 7, amountOptions: 8, amountQuestions: 15 };
+  await page.evaluate(
+    ([k, v]) => window.localStorage.setItem(k, v),
+    [key, JSON.stringify(earlier)],
+  );
+  await page.reload();
+  await expect(page.getByText('Wendaro', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(JSON.parse((await stored(page)) as string)).toEqual(earlier);
+});
+
+test('an unreadable stored record is kept aside and saving starts afresh', async ({ page }) => {
+  await page.goto('/');
+  // let the first run finish its own write before leaving broken text behind
+  await expect.poll(() => stored(page)).not.toBeNull();
+  await page.evaluate((k) => window.localStorage.setItem(k, '{"helps": 5, oops'), key);
+  await page.reload();
+  await expect.poll(() => stored(page, `${key}.unreadable`)).toBe('{"helps": 5, oops');
+  await expect.poll(async () => JSON.parse((await stored(page)) ?? 'null')?.helps).toBe(3);
+});

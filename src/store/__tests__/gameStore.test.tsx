@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { QuestionRecord } from '../../game/types';
+import type { CategoryRecord } from '../categories';
+import { GameGlobalContext, useGame, type GameContextValue } from '../GameGlobalContext';
+import { gameReducer, initialGameState } from '../gameReducer';
+import { Loading } from '../Loading';
+
+const topic = (category: string, isSelect: boolean): CategoryRecord => ({
+  category,
+  isSelect,
+  corrects: 0,
+  questions: 0,
+  isImage: false,
+});
+
+const bank = (): QuestionRecord[] =>
+  Array.from({ length: 12 }, (_, i) => ({
+    category: 'Area',
+    answer: `State ${i}`,
+    isAnswer: true,
+    question: 'Which state has this area?',
+    text: `${i} km²`,
+    options: [],
+  }));
+
+function mount() {
+  const ref: { current: GameContextValue | null } = { current: null };
+  function Probe() {
+    ref.current = useGame();
+    return null;
+  }
+  render(
+    <GameGlobalContext random={() => 0.5}>
+      <Loading />
+      <Probe />
+    </GameGlobalContext>,
+  );
+  return () => ref.current as GameContextValue;
+}
+
+describe('game store', () => {
+  test('gameReducer replaces only what its action names', () => {
+    const game = bank();
+    const generated = gameReducer(initialGameState, { type: 'GENERATE_GAME', payload: game });
+    expect(generated).toEqual({ questions: game, loading: false });
+    const loading = gameReducer(generated, { type: 'LOADING', payload: true });
+    expect(loading.questions).toBe(game);
+    expect(loading.loading).toBe(true);
+  });
+
+  test('gameAction makes the game, then opens Playing with the network state', () => {
+    const game = mount();
+    const navigate = jest.fn();
+    const questions = bank();
+    act(() => {
+      expect(game().gameAction(questions, [topic('Area', true)], 10, 4, { navigate }, false)).toBe(
+        true,
+      );
+    });
+    expect(game().questions).toHaveLength(10);
+    expect(game().questions.every((q) => q.options.length === 4 && questions.includes(q))).toBe(
+      true,
+    );
+    expect(navigate).toHaveBeenCalledWith('Playing', { isConnection: false });
+  });
+
+  test('the overlay shows while loading, and a start with nothing to ask lowers it and opens nothing', () => {
+    const game = mount();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    act(() => game().dispatch({ type: 'LOADING', payload: true }));
+    expect(screen.getByLabelText('icon')).toBeTruthy();
+    const navigate = jest.fn();
+    act(() => {
+      expect(game().gameAction(bank(), [topic('Area', false)], 10, 4, { navigate }, true)).toBe(
+        false,
+      );
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(game().questions).toEqual([]);
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    log.mockRestore();
+  });
+});
