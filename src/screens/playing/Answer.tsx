@@ -36,6 +36,7 @@ export function Answer({ isCorrect, answer, continueGame }: Props) {
   const tone = isCorrect ? responseStyle.correct : responseStyle.wrong;
   return (
     <Pressable
+      testID="answer-panel"
       accessibilityRole="button"
       onPress={continueGame}
       style={[
