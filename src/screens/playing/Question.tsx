@@ -59,7 +59,7 @@ interface Props {
 /** The upper half: the prompt, and under it the picture or the text being asked about. */
 export function Question({ question }: Props) {
   return (
-    <View style={playingStyles.question}>
+    <View testID="question" style={playingStyles.question}>
       <View style={playingStyles.questionPromptBand}>
         <Text style={playingStyles.questionPrompt} accessibilityRole="header">
           {question.question}
