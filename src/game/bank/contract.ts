@@ -74,7 +74,8 @@ export function checkBank(
     } else if (isImage.get(record.category) === false && record.image) {
       errors.push(`${describe(record)} has a picture, but "${record.category}" is asked offline`);
     }
-    if (!record.image && !record.text) {
+    // a record that only lends its answer is never shown, so it needs nothing to show
+    if (record.isAnswer && !record.image && !record.text) {
       errors.push(`${describe(record)} has neither a picture nor a text`);
     }
     if (record.options.length > 0) {

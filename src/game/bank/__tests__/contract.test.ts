@@ -8,20 +8,7 @@ import type { BankRow } from '../rows';
  * Pictured topics whose records are drawn on another branch. Empty this list when they arrive: the
  * full contract then holds for every built-in topic.
  */
-const pendingCategories: readonly string[] = [
-  'States',
-  'Territories',
-  'Flags',
-  'Rivers',
-  'Lakes',
-  'Mountains',
-  'Islands',
-  'Biomes',
-  'Ecoregions',
-  'Geographical Features',
-  'National Parks',
-  'Tourist Attractions',
-];
+const pendingCategories: readonly string[] = [];
 
 describe('the shipped bank', () => {
   test('keeps the contract for every built-in topic but the pending ones', () => {

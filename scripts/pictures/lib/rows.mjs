@@ -1,0 +1,45 @@
+// Writes a topic's rows as a committed TypeScript module, formatted like the rest of the code.
+import fs from 'node:fs';
+import path from 'node:path';
+import prettier from 'prettier';
+
+export function slug(text) {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function camel(text) {
+  return slug(text).replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
+}
+
+export function rowsModuleName(category) {
+  return `${camel(category)}Rows`;
+}
+
+export async function writeRowsModule(root, category, rows) {
+  const name = rowsModuleName(category);
+  const file = path.join(root, 'src/game/bank/pictured', `${slug(category)}.ts`);
+  const clean = rows.map((row) => {
+    const out = {
+      category: row.category,
+      answer: row.answer,
+      isAnswer: row.isAnswer,
+      question: row.question,
+    };
+    if (row.image) out.image = row.image;
+    out.source = row.source;
+    out.year = row.year;
+    return out;
+  });
+  const text =
+    `// Made by \`npm run pictures\` from scripts/pictures/data; edit the data, not this file.\n` +
+    `import type { BankRow } from '../rows';\n\n` +
+    `export const ${name}: BankRow[] = ${JSON.stringify(clean, null, 2)};\n`;
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+  return { file, name };
+}

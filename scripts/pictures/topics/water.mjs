@@ -1,0 +1,131 @@
+// Rivers, lakes and islands: Natural Earth shapes carry no names, so each is picked out by
+// curated points, and the build stops when a point does not pick out exactly one shape.
+import { createRequire } from 'node:module';
+import { geoArea, geoCentroid, geoCircle, geoContains, geoDistance } from 'd3-geo';
+import { lakes, landPolygons, rivers } from '../lib/data.mjs';
+import {
+  colour,
+  pathOf,
+  regionalBase,
+  regionalProjection,
+  shape,
+  svgDocument,
+  usLocator,
+} from '../lib/maps.mjs';
+import { slug } from '../lib/rows.mjs';
+
+const require = createRequire(import.meta.url);
+const EARTH_KM = 6371;
+/** How far a town may lie from the river's drawn line: the 1:50m line is generalised. */
+const NEAR_KM = 8;
+
+function distanceKm(line, point) {
+  const parts =
+    line.geometry.type === 'LineString' ? [line.geometry.coordinates] : line.geometry.coordinates;
+  let best = Infinity;
+  for (const part of parts) {
+    for (let i = 0; i + 1 < part.length; i++) {
+      const [a, b] = [part[i], part[i + 1]];
+      for (let k = 0; k <= 8; k++) {
+        const q = [a[0] + ((b[0] - a[0]) * k) / 8, a[1] + ((b[1] - a[1]) * k) / 8];
+        best = Math.min(best, geoDistance(q, point) * EARTH_KM);
+      }
+    }
+  }
+  return best;
+}
+
+export function matchRiver(river) {
+  const found = rivers.filter((line) =>
+    river.on.every(([, lon, lat]) => distanceKm(line, [lon, lat]) <= NEAR_KM),
+  );
+  if (found.length !== 1) {
+    throw new Error(`Rivers: ${river.answer} matches ${found.length} lines`);
+  }
+  return found[0];
+}
+
+export function matchArea(category, pool, item, maxKm2) {
+  const found = pool.filter((f) => geoContains(f, [item.lon, item.lat]));
+  if (found.length !== 1) {
+    throw new Error(`${category}: ${item.answer} lies in ${found.length} shapes`);
+  }
+  const km2 = geoArea(found[0]) * EARTH_KM * EARTH_KM;
+  if (km2 > maxKm2) throw new Error(`${category}: ${item.answer} picked a shape of ${km2} km²`);
+  return found[0];
+}
+
+function shapeMap(target, { line, point }) {
+  // A small lake or island alone fills the picture and loses its surroundings.
+  const radius = line ? 0.35 : 1;
+  const frame = {
+    type: 'FeatureCollection',
+    features: [
+      target,
+      { type: 'Feature', geometry: geoCircle().center(geoCentroid(target)).radius(radius)() },
+    ],
+  };
+  const projection = regionalProjection(frame);
+  const path = pathOf(projection);
+  let body = regionalBase(projection, frame);
+  body += line
+    ? shape(
+        path(target),
+        `fill="none" stroke="${colour.river}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round"`,
+      )
+    : shape(path(target), `fill="${colour.highlight}" stroke="#7a1a10" stroke-width="1"`);
+  body += usLocator({ stateId: null, point });
+  return svgDocument(body);
+}
+
+function uniqueTargets(category, items) {
+  const seen = new Map();
+  for (const { answer, target } of items) {
+    if (seen.has(target))
+      throw new Error(`${category}: ${answer} and ${seen.get(target)} share a shape`);
+    seen.set(target, answer);
+  }
+}
+
+export function riversTopic() {
+  const data = require('../data/rivers.json');
+  const items = data.rivers.map((r) => ({ ...r, target: matchRiver(r) }));
+  uniqueTargets('Rivers', items);
+  const rows = items.map((r) => {
+    const [, lon, lat] = r.on[Math.floor(r.on.length / 2)];
+    return {
+      category: 'Rivers',
+      answer: r.answer,
+      isAnswer: true,
+      question: data.question,
+      image: `pictures/rivers/${slug(r.answer)}.png`,
+      source: `${data.source}: ${r.on.map(([town]) => town).join('; ')}`,
+      year: data.year,
+      svg: () => shapeMap(r.target, { line: true, point: [lon, lat] }),
+    };
+  });
+  return { category: 'Rivers', rows };
+}
+
+function areaTopic(category, file, list, pool, maxKm2) {
+  const data = require(`../data/${file}.json`);
+  const items = data[list].map((item) => ({
+    ...item,
+    target: matchArea(category, pool, item, maxKm2),
+  }));
+  uniqueTargets(category, items);
+  const rows = items.map((item) => ({
+    category,
+    answer: item.answer,
+    isAnswer: true,
+    question: data.question,
+    image: `pictures/${file}/${slug(item.answer)}.png`,
+    source: data.source,
+    year: data.year,
+    svg: () => shapeMap(item.target, { line: false, point: [item.lon, item.lat] }),
+  }));
+  return { category, rows };
+}
+
+export const lakesTopic = () => areaTopic('Lakes', 'lakes', 'lakes', lakes, 100000);
+export const islandsTopic = () => areaTopic('Islands', 'islands', 'islands', landPolygons, 50000);
