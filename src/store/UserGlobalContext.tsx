@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -80,55 +79,39 @@ export function UserGlobalContext({
     void writer.write(state);
   }, [state, isStoreLoaded, writer]);
 
-  const optionsAction = useCallback<UserContextValue['optionsAction']>((settings, navigation) => {
-    guarded('optionsAction', () => {
-      dispatch({
-        type: 'UPDATE_OPTIONS',
-        payload: {
-          amountQuestions: settings.amountQuestions,
-          amountOptions: settings.amountOptions,
-        },
-      });
-      navigation.goBack();
-    });
-  }, []);
-  const categoryAction = useCallback((category: string) => {
-    guarded('categoryAction', () => dispatch({ type: 'SELECT_CATEGORY', payload: category }));
-  }, []);
-  const categoryAllAction = useCallback((isSelect: boolean) => {
-    guarded('categoryAllAction', () => dispatch({ type: 'ACTION_CATEGORY', payload: isSelect }));
-  }, []);
-  const helpsAction = useCallback((kind: string) => {
-    dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 });
-  }, []);
-  const correctAction = useCallback((category: string) => {
-    guarded('correctAction', () => dispatch({ type: 'CORRECT_CATEGORY', payload: category }));
-  }, []);
-  const countAction = useCallback((category: string) => {
-    guarded('countAction', () => dispatch({ type: 'COUNT_CATEGORY', payload: category }));
-  }, []);
+  // dispatch never changes, so the operations are made once for the whole run
+  const operations = useMemo(
+    () => ({
+      optionsAction: (settings: GameSettings, navigation: Pick<AppNavigation, 'goBack'>) =>
+        guarded('optionsAction', () => {
+          dispatch({
+            type: 'UPDATE_OPTIONS',
+            payload: {
+              amountQuestions: settings.amountQuestions,
+              amountOptions: settings.amountOptions,
+            },
+          });
+          navigation.goBack();
+        }),
+      categoryAction: (category: string) =>
+        guarded('categoryAction', () => dispatch({ type: 'SELECT_CATEGORY', payload: category })),
+      categoryAllAction: (isSelect: boolean) =>
+        guarded('categoryAllAction', () =>
+          dispatch({ type: 'ACTION_CATEGORY', payload: isSelect }),
+        ),
+      helpsAction: (kind: string) =>
+        dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 }),
+      correctAction: (category: string) =>
+        guarded('correctAction', () => dispatch({ type: 'CORRECT_CATEGORY', payload: category })),
+      countAction: (category: string) =>
+        guarded('countAction', () => dispatch({ type: 'COUNT_CATEGORY', payload: category })),
+    }),
+    [],
+  );
 
   const value = useMemo<UserContextValue>(
-    () => ({
-      ...state,
-      isStoreLoaded,
-      optionsAction,
-      categoryAction,
-      categoryAllAction,
-      helpsAction,
-      correctAction,
-      countAction,
-    }),
-    [
-      state,
-      isStoreLoaded,
-      optionsAction,
-      categoryAction,
-      categoryAllAction,
-      helpsAction,
-      correctAction,
-      countAction,
-    ],
+    () => ({ ...state, isStoreLoaded, ...operations }),
+    [state, isStoreLoaded, operations],
   );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
