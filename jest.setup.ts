@@ -11,4 +11,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./src/ads', () => require('./src/test-utils/fakeRewardedAd').fakeAdsModule);
+// jest-expo resolves the phone's ad service, which needs native code: tests drive a fake instead
+jest.mock('./src/ads', () => require('./src/ads/testing/fakeRewardedAd').fakeAdsModule);

@@ -1,4 +1,4 @@
-import { RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
+import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import type { RewardedAdHandle, RewardedEvent } from './rewarded.types';
 
@@ -9,6 +9,10 @@ const eventTypes = {
 
 export function createRewardedAd(unitId: string, keywords: string[]): RewardedAdHandle {
   const ad = RewardedAd.createForAdRequest(unitId, { keywords });
+  // the service reports a failed load as an event, not by throwing from load()
+  ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    console.log('Error loading rewarded ad:', error);
+  });
   return {
     get loaded() {
       return ad.loaded;

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { AdHost } from '../ads/AdHost';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
@@ -22,6 +23,7 @@ export default function App() {
           </GameGlobalContext>
         </UserGlobalContext>
       </NavigationContainer>
+      <AdHost />
     </Container>
   );
 }

@@ -1,12 +1,200 @@
-import { Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { View } from 'react-native';
 
+import { rewardedAd } from '../../ads';
+import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
+import { questionBank } from '../../game/bank';
+import { emptyOptions, helpsOptions } from '../../game/generation';
+import { useGame } from '../../store/GameGlobalContext';
+import { useUser } from '../../store/UserGlobalContext';
+import { Answer } from './Answer';
+import { useBackButtonConsumed } from './backButton';
+import { formatReading, formatRunning, isClockStopped } from './clock';
+import { Finish } from './Finish';
+import { GameStatistics } from './GameStatistics';
+import { Options } from './OptionsGrid';
+import {
+  createPlayingState,
+  currentList,
+  currentQuestion,
+  isAnswerShown,
+  isClockPaused,
+  isClockRunning,
+  playingReducer,
+  type HelpKind,
+} from './playingReducer';
+import { PreFinish } from './PreFinish';
+import { Question } from './Question';
+import { playingStyles } from './styles';
 
-/** Stands in until the Playing screen is built. */
+/** Every record a game has written options into gets them taken away, so the next game draws anew. */
+function clearBankOptions(): void {
+  emptyOptions(questionBank.filter((record) => record.options.length > 0));
+}
+
+/** The game screen: a whole game and its reviews, until the player goes back to Home. */
 export function Playing() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Playing'>>();
+  const isConnection = route.params?.isConnection ?? false;
+  const navigation = useAppNavigation();
+  const { amountOptions, helps, countAction, correctAction, helpsAction } = useUser();
+  const { questions, dispatch: gameDispatch } = useGame();
+  const [state, dispatch] = useReducer(playingReducer, undefined, () =>
+    createPlayingState(questions, amountOptions),
+  );
+  const ad = rewardedAd();
+  const question = currentQuestion(state);
+
+  useEffect(() => {
+    gameDispatch({ type: 'LOADING', payload: false });
+  }, [gameDispatch]);
+
+  // Each question is counted as it is shown, and its helped options drawn then, so a help asked
+  // at any moment of that question disables the same ones. A review pass counts nothing.
+  useEffect(() => {
+    if (!question) return;
+    if (!state.isGameError) countAction(question.category);
+    dispatch({ type: 'OPTIONS_HELPED', payload: helpsOptions(question, amountOptions) });
+    // only a new question or a new review pass is a new showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.questionIndex, state.reviewQuestions]);
+
+  useEffect(() => {
+    if (state.isCorrect && !state.isGameError && question) correctAction(question.category);
+    // a correct answer is the change of `corrects` that comes with isCorrect
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.corrects]);
+
+  // helps of a game made offline are free: the balance only moves when it was made online
+  useEffect(() => {
+    if (state.isHelped && isConnection) helpsAction(state.helpKind);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.isHelped]);
+
+  useEffect(() => {
+    const offLoaded = ad.addAdEventListener('LOADED', () =>
+      dispatch({ type: 'REWARDED_LOADED', payload: true }),
+    );
+    const offEarned = ad.addAdEventListener('EARNED_REWARD', () =>
+      dispatch({ type: 'REWARDED_LOADED', payload: false }),
+    );
+    try {
+      if (!ad.loaded) ad.load();
+    } catch (error) {
+      console.log('Error loading rewarded ad:', error);
+    }
+    return () => {
+      offLoaded();
+      offEarned();
+    };
+  }, [ad]);
+
+  useBackButtonConsumed();
+
+  // One step a second, the timer armed anew after every step and at every resume: a pause drops
+  // the part of a second that had run.
+  const isTicking = isClockRunning(state) && !isClockStopped(state.minutes);
+  useEffect(() => {
+    if (!isTicking) return;
+    const timer = setTimeout(() => dispatch({ type: 'TICK' }), 1000);
+    return () => clearTimeout(timer);
+  }, [isTicking, state.seconds, state.minutes]);
+
+  // A game left by any way takes its options out of the bank, unless a newer game has already
+  // been drawn while this screen was still on its way out.
+  const ownGame = state.questions;
+  const latestGame = useRef(questions);
+  useEffect(() => {
+    latestGame.current = questions;
+  }, [questions]);
+  useEffect(
+    () => () => {
+      if (latestGame.current === ownGame) clearBankOptions();
+    },
+    [ownGame],
+  );
+
+  const leaveGame = useCallback(() => {
+    try {
+      clearBankOptions();
+    } catch (error) {
+      console.log('Error leaving the game:', error);
+    }
+    navigation.navigate('Home');
+  }, [navigation]);
+
+  const nextQuestion = (option: string) => dispatch({ type: 'NEXT_QUESTION', payload: option });
+  const continueGame = () => dispatch({ type: 'CONTINUE_GAME' });
+  const preFinish = () => dispatch({ type: 'PRE_FINISH' });
+  const showErrors = () => dispatch({ type: 'SHOW_ERRORS' });
+  const continueHome = leaveGame;
+
+  const changeHelp = (kind: HelpKind) => {
+    const failed = (error: unknown) => {
+      console.log('Error showing rewarded ad:', error);
+      leaveGame();
+    };
+    try {
+      const isOffer = kind === 'add' && isConnection;
+      const isShowing = isOffer && (ad.loaded || state.rewardedLoaded);
+      dispatch({ type: 'CHANGE_HELP', payload: { kind, isAdd: isShowing } });
+      if (!isOffer) return;
+      if (!isShowing) {
+        leaveGame();
+        return;
+      }
+      ad.show().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  };
+
+  const isPaused = isClockPaused(state);
+  const timeDisplay = isPaused
+    ? formatReading(state.realMinutes, state.realSeconds)
+    : formatRunning(state.minutes, state.seconds);
+
   return (
-    <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Playing</Text>
+    <View style={[generalStyles.containerGeneral, playingStyles.screen]}>
+      {question ? <Question question={question} /> : <View style={playingStyles.question} />}
+      <GameStatistics
+        timeDisplay={timeDisplay}
+        numberQuestion={state.questionIndex + 1}
+        questions={currentList(state).length}
+        isAnswered={isAnswerShown(state) || state.isHelped || helps <= 0}
+        helps={helps}
+        changeHelp={changeHelp}
+        isGameError={state.isGameError}
+      />
+      {isAnswerShown(state) && question ? (
+        <Answer isCorrect={state.isCorrect} answer={question.answer} continueGame={continueGame} />
+      ) : (
+        <Options
+          options={question?.options ?? []}
+          amountOptions={amountOptions}
+          nextQuestion={nextQuestion}
+          optionsHelped={state.optionsHelped}
+          isHelped={state.isHelped}
+        />
+      )}
+      {state.isPreFinish ? <PreFinish preFinish={preFinish} /> : null}
+      {state.isFinish ? (
+        <Finish
+          seconds={state.realSeconds}
+          minutes={state.realMinutes}
+          corrects={state.corrects}
+          questions={currentList(state).length}
+          isRecompensadoLoaded={ad.loaded || state.rewardedLoaded}
+          isAdd={state.isAdd}
+          isGameError={state.isGameError}
+          isConnection={isConnection}
+          changeHelp={changeHelp}
+          showErrors={showErrors}
+          continueHome={continueHome}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,121 @@
+import { expect, type Page } from '@playwright/test';
+
+import { bankRows } from '../../src/game/bank';
+import type { BankRow } from '../../src/game/bank/rows';
+import { initialCategories } from '../../src/store/categories';
+
+export const storageKey = 'user_game_storage_kel';
+
+/** Starts the app on a fresh profile that plays five questions a game. */
+export async function openWithShortGames(page: Page): Promise<void> {
+  const record = {
+    amountOptions: 4,
+    amountQuestions: 5,
+    helps: 3,
+    categories: initialCategories(),
+  };
+  // stored before the app's first read, and only for the first page of the test
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('profile-seeded')) return;
+      localStorage.setItem(key, text);
+      sessionStorage.setItem('profile-seeded', '1');
+    },
+    [storageKey, JSON.stringify(record)],
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+}
+
+export async function selectTopics(page: Page, topics: string[]): Promise<void> {
+  await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
+  for (const topic of topics)
+    await page.getByRole('checkbox', { name: topic, exact: true }).click();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+}
+
+/** The bank row behind the question on screen, found from its prompt and its clue or picture. */
+export async function shownRow(page: Page): Promise<BankRow> {
+  const panel = page.getByTestId('question');
+  const prompt = (await panel.getByRole('heading').textContent()) ?? '';
+  const asked = bankRows.filter((row) => row.question === prompt);
+  let rows: BankRow[];
+  if (asked.some((row) => row.image)) {
+    const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
+    rows = asked.filter((row) => row.image && src.endsWith(row.image));
+  } else {
+    const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
+    rows = asked.filter((row) => row.text === clue);
+  }
+  expect(rows.length, `one bank row for "${prompt}"`).toBeGreaterThan(0);
+  return rows[0];
+}
+
+async function optionNames(page: Page): Promise<string[]> {
+  const buttons = page.getByTestId(/^options-(left|right)$/).getByRole('button');
+  await expect(buttons.first()).toBeVisible();
+  const names: string[] = [];
+  for (const button of await buttons.all()) {
+    if (await button.isEnabled()) names.push((await button.getAttribute('aria-label')) ?? '');
+  }
+  return names;
+}
+
+export interface Answered {
+  row: BankRow;
+  isRight: boolean;
+}
+
+/** Answers the question on screen, rightly or on purpose wrongly, and checks the answer panel. */
+export async function answer(page: Page, isRight: boolean): Promise<Answered> {
+  const row = await shownRow(page);
+  const names = await optionNames(page);
+  expect(names).toContain(row.answer);
+  const choice = isRight ? row.answer : names.find((name) => name !== row.answer);
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  const panel = page.getByTestId('answer-panel');
+  if (isRight) {
+    await expect(panel.getByText('Correct', { exact: true })).toBeVisible();
+  } else {
+    await expect(panel.getByText('Incorrect', { exact: true })).toBeVisible();
+    await expect(panel.getByText(`Correct answer: ${row.answer}`, { exact: true })).toBeVisible();
+  }
+  return { row, isRight };
+}
+
+/** Plays a pass with the given pattern of right and wrong answers and opens its end panel. */
+export async function playPass(page: Page, pattern: boolean[]): Promise<Answered[]> {
+  const played: Answered[] = [];
+  for (const [index, isRight] of pattern.entries()) {
+    played.push(await answer(page, isRight));
+    if (index < pattern.length - 1) await page.getByTestId('answer-panel').click();
+  }
+  await page.getByText('Game Finished!', { exact: true }).click();
+  return played;
+}
+
+export function tally(played: Answered[]): Map<string, { questions: number; corrects: number }> {
+  const counts = new Map<string, { questions: number; corrects: number }>();
+  for (const { row, isRight } of played) {
+    const count = counts.get(row.category) ?? { questions: 0, corrects: 0 };
+    count.questions += 1;
+    if (isRight) count.corrects += 1;
+    counts.set(row.category, count);
+  }
+  return counts;
+}
+
+export async function expectStatistics(
+  page: Page,
+  counts: Map<string, { questions: number; corrects: number }>,
+): Promise<void> {
+  await page.getByRole('button', { name: 'STATISTICS', exact: true }).click();
+  for (const [topic, { questions, corrects }] of counts) {
+    const entry = page.getByTestId(`statistic-${topic}`);
+    await expect(
+      entry.getByText(`Number of questions: ${questions}`, { exact: true }),
+    ).toBeVisible();
+    await expect(entry.getByText(new RegExp(`^Correct: ${corrects} \\(`))).toBeVisible();
+  }
+}

@@ -1,0 +1,13 @@
+import { useSyncExternalStore } from 'react';
+
+import { RewardedStandIn } from './RewardedStandIn';
+import { currentStandIn, subscribeStandIn } from './standInStore';
+
+/** Draws the browser's stand-in video above everything while one is being shown. */
+export function AdHost() {
+  const showing = useSyncExternalStore(subscribeStandIn, currentStandIn, currentStandIn);
+  if (!showing) return null;
+  return (
+    <RewardedStandIn key={showing.id} onEarned={showing.onEarned} onClosed={showing.onClosed} />
+  );
+}

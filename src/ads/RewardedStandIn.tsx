@@ -1,0 +1,93 @@
+import { Entypo } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Length of the stand-in "video", in seconds. */
+export const standInSeconds = 3;
+
+interface Props {
+  onEarned: () => void;
+  onClosed: () => void;
+}
+
+/**
+ * The browser's stand-in for a rewarded video: plainly an ad, counting down to the reward and only
+ * then offering to close, as a real rewarded video does.
+ */
+export function RewardedStandIn({ onEarned, onClosed }: Props) {
+  const [left, setLeft] = useState(standInSeconds);
+
+  useEffect(() => {
+    if (left <= 0) {
+      onEarned();
+      return;
+    }
+    const timer = setTimeout(() => setLeft((value) => value - 1), 1000);
+    return () => clearTimeout(timer);
+    // onEarned belongs to this showing and does not change while it lasts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [left]);
+
+  return (
+    <View role="dialog" aria-label="Rewarded video" style={standInStyles.layer}>
+      <View style={standInStyles.badge}>
+        <Text style={standInStyles.badgeText}>Ad</Text>
+      </View>
+      <View style={standInStyles.centre}>
+        <Entypo name="video" size={64} color="#ffffff" />
+        <Text style={standInStyles.title}>Rewarded video</Text>
+        <Text style={standInStyles.caption} accessibilityRole="timer">
+          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+        </Text>
+      </View>
+      {left <= 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClosed}
+          style={({ pressed }) => [standInStyles.close, pressed && standInStyles.closePressed]}
+        >
+          <Text style={standInStyles.closeText}>✕ Close</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const standInStyles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: '#111111',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#DDAA00',
+  },
+  badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  centre: { alignItems: 'center', gap: 12 },
+  title: { color: '#ffffff', fontSize: 24, fontWeight: '600' },
+  caption: { color: '#dddddd', fontSize: 16 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#333333',
+  },
+  closePressed: { backgroundColor: '#555555' },
+  closeText: { color: '#ffffff', fontSize: 16 },
+});

@@ -1,0 +1,54 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { t } from '../../texts';
+import { responseStyle } from './styles';
+
+interface ResponseProps {
+  isCorrect: boolean;
+}
+
+export function ResponseAnswer({ isCorrect }: ResponseProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={responseStyle.row}>
+      <AntDesign
+        name={isCorrect ? 'check-circle' : 'close-circle'}
+        size={height / 14}
+        color={isCorrect ? colors.correct : colors.wrong}
+      />
+      <Text style={[responseStyle.title, isCorrect ? responseStyle.correct : responseStyle.wrong]}>
+        {isCorrect ? t('correct') : t('incorrect')}
+      </Text>
+    </View>
+  );
+}
+
+interface Props {
+  isCorrect: boolean;
+  answer: string;
+  continueGame: () => void;
+}
+
+/** The result of the answer, in place of the options; a tap anywhere on it goes on. */
+export function Answer({ isCorrect, answer, continueGame }: Props) {
+  const tone = isCorrect ? responseStyle.correct : responseStyle.wrong;
+  return (
+    <Pressable
+      testID="answer-panel"
+      accessibilityRole="button"
+      onPress={continueGame}
+      style={[
+        responseStyle.answer,
+        isCorrect ? responseStyle.answerCorrect : responseStyle.answerWrong,
+      ]}
+    >
+      <ResponseAnswer isCorrect={isCorrect} />
+      {isCorrect ? null : (
+        <Text style={[responseStyle.line, tone]}>{`${t('correctAnswer')}: ${answer}`}</Text>
+      )}
+      <Text style={[responseStyle.line, tone]}>{t('touchToContinue')}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,144 @@
+import { Entypo } from '@expo/vector-icons';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../../texts';
+import { formatReading } from './clock';
+import type { HelpKind } from './playingReducer';
+import { boxText, finishStyles } from './styles';
+
+interface StatisticsProps {
+  questions: number;
+  corrects: number;
+  minutes: number;
+  seconds: number;
+}
+
+export function StatisticsFinish({ questions, corrects, minutes, seconds }: StatisticsProps) {
+  return (
+    <View style={finishStyles.statistics}>
+      <Text style={finishStyles.statisticsLine}>
+        {`${t('amountQuestionsStatistic')}: ${questions}`}
+      </Text>
+      <Text style={finishStyles.statisticsLine}>{`${t('correctsAnswer')}: ${corrects}`}</Text>
+      <Text style={finishStyles.statisticsLine}>
+        {`${t('time')}: ${formatReading(minutes, seconds)}`}
+      </Text>
+    </View>
+  );
+}
+
+interface HelpAddProps {
+  changeHelp: (kind: HelpKind) => void;
+}
+
+/** The offer of two more helps for watching a video. */
+export function HelpAdd({ changeHelp }: HelpAddProps) {
+  const { height } = useWindowDimensions();
+  const iconSize = height / 30;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('help')} x2`}
+      onPress={() => changeHelp('add')}
+      style={({ pressed }) => [finishStyles.offer, pressed && finishStyles.offerPressed]}
+    >
+      <View style={finishStyles.offerLabel}>
+        <Text style={finishStyles.offerText}>{t('help')}</Text>
+        <Text style={finishStyles.offerText}>x2</Text>
+        <Entypo name="help" size={iconSize} color={boxText} />
+      </View>
+      <Entypo name="video" size={iconSize * 1.3} color={boxText} />
+    </Pressable>
+  );
+}
+
+interface ButtonFinishProps {
+  text: string;
+  func: () => void;
+}
+
+export function ButtonFinish({ text, func }: ButtonFinishProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={func}
+      style={({ pressed }) => [finishStyles.button, pressed && finishStyles.buttonPressed]}
+    >
+      <Text style={finishStyles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface ActionsProps {
+  isAllCorrect: boolean;
+  showErrors: () => void;
+  continueHome: () => void;
+}
+
+export function ActionsFinish({ isAllCorrect, showErrors, continueHome }: ActionsProps) {
+  return (
+    <View style={finishStyles.actions}>
+      {isAllCorrect ? null : <ButtonFinish text={t('reviewErrors')} func={showErrors} />}
+      <ButtonFinish text={t('continue')} func={continueHome} />
+    </View>
+  );
+}
+
+interface Props {
+  seconds: number;
+  minutes: number;
+  corrects: number;
+  questions: number;
+  isRecompensadoLoaded: boolean;
+  isAdd: boolean;
+  isGameError: boolean;
+  isConnection: boolean;
+  changeHelp: (kind: HelpKind) => void;
+  showErrors: () => void;
+  continueHome: () => void;
+}
+
+/** The end panel of a pass; only its buttons respond. */
+export function Finish({
+  seconds,
+  minutes,
+  corrects,
+  questions,
+  isRecompensadoLoaded,
+  isAdd,
+  isGameError,
+  isConnection,
+  changeHelp,
+  showErrors,
+  continueHome,
+}: Props) {
+  return (
+    <View style={[finishStyles.layer, finishStyles.finishLayer]}>
+      <View style={finishStyles.finishBox}>
+        {isGameError ? (
+          <Text style={finishStyles.reviewDone}>{t('successfulReview')}</Text>
+        ) : (
+          <StatisticsFinish
+            questions={questions}
+            corrects={corrects}
+            minutes={minutes}
+            seconds={seconds}
+          />
+        )}
+        {isConnection && isRecompensadoLoaded ? (
+          isAdd ? (
+            <Text style={finishStyles.aidDelivered}>{t('aidDelivered')}</Text>
+          ) : (
+            <HelpAdd changeHelp={changeHelp} />
+          )
+        ) : null}
+        <ActionsFinish
+          isAllCorrect={corrects >= questions}
+          showErrors={showErrors}
+          continueHome={continueHome}
+        />
+      </View>
+    </View>
+  );
+}

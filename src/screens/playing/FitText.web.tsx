@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fitFontSize, type MeasureText } from './fit';
+
+interface Props {
+  text: string;
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+  lines?: number;
+}
+
+// the font stack react-native-web draws Text with
+const fontFamily =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const lineHeight = 1.2;
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function measureFor(weight: string): MeasureText {
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  const ctx = context;
+  if (!ctx) return (text) => text.length * 0.6;
+  return (text) => {
+    ctx.font = `${weight} 100px ${fontFamily}`;
+    return ctx.measureText(text).width / 100;
+  };
+}
+
+/**
+ * The browser does not shrink text to fit, so the box is measured and the size worked out from
+ * the text's own measured width.
+ */
+export function FitText({ text, fontSize, style }: Props) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const weight = String(StyleSheet.flatten(style)?.fontWeight ?? '400');
+  const size = useMemo(
+    () =>
+      box
+        ? fitFontSize({
+            text,
+            start: fontSize,
+            width: box.width,
+            height: box.height,
+            measure: measureFor(weight),
+            lineHeight,
+          })
+        : fontSize,
+    [box, text, fontSize, weight],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!box || box.width !== width || box.height !== height) setBox({ width, height });
+  };
+  return (
+    <View style={fitStyles.box} onLayout={onLayout}>
+      <Text style={[style, { fontSize: size, lineHeight: size * lineHeight }]}>{text}</Text>
+    </View>
+  );
+}
+
+const fitStyles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+});

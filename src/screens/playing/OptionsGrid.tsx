@@ -1,0 +1,95 @@
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { FitText } from './FitText';
+import { optionFontSize } from './optionFont';
+import { optionStyle, playingStyles } from './styles';
+
+interface OptionProps {
+  text: string;
+  fontSize: number;
+  isDisabled: boolean;
+  nextQuestion: (option: string) => void;
+}
+
+export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => nextQuestion(text)}
+      style={({ pressed }) => [
+        optionStyle.option,
+        pressed && optionStyle.optionPressed,
+        isDisabled && optionStyle.optionHelped,
+      ]}
+    >
+      <FitText
+        text={text}
+        fontSize={fontSize}
+        style={[optionStyle.optionText, isDisabled && optionStyle.optionTextHelped]}
+      />
+    </Pressable>
+  );
+}
+
+interface SectionProps {
+  side: 'left' | 'right';
+  options: string[];
+  fontSize: number;
+  disabled: ReadonlySet<string>;
+  nextQuestion: (option: string) => void;
+}
+
+/** One column of the grid; its buttons share its height. */
+export function SectionOptions({ side, options, fontSize, disabled, nextQuestion }: SectionProps) {
+  return (
+    <View testID={`options-${side}`} style={playingStyles.column}>
+      {options.map((option, slot) => (
+        <Option
+          // the same text never stands in two slots of one question
+          key={`${slot}:${option}`}
+          text={option}
+          fontSize={fontSize}
+          isDisabled={disabled.has(option)}
+          nextQuestion={nextQuestion}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface Props {
+  options: string[];
+  amountOptions: number;
+  nextQuestion: (option: string) => void;
+  optionsHelped: string[];
+  isHelped: boolean;
+}
+
+/** The answer options in two columns: the first half of the slots left, the second half right. */
+export function Options({ options, amountOptions, nextQuestion, optionsHelped, isHelped }: Props) {
+  const { height } = useWindowDimensions();
+  const fontSize = optionFontSize(height, amountOptions);
+  const half = Math.ceil(options.length / 2);
+  const disabled = new Set(isHelped ? optionsHelped : []);
+  return (
+    <View style={playingStyles.grid}>
+      <SectionOptions
+        side="left"
+        options={options.slice(0, half)}
+        fontSize={fontSize}
+        disabled={disabled}
+        nextQuestion={nextQuestion}
+      />
+      <SectionOptions
+        side="right"
+        options={options.slice(half)}
+        fontSize={fontSize}
+        disabled={disabled}
+        nextQuestion={nextQuestion}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../app/colors';
+import { byHeight } from '../../app/sizing';
+import type { QuestionRecord } from '../../game/types';
+import { FitText } from './FitText';
+import { playingStyles } from './styles';
+
+interface PictureProps {
+  uri: string;
+}
+
+/**
+ * A picture that cannot be fetched (host down, file gone) leaves a marked empty frame, so the
+ * player sees why nothing is drawn and can still answer.
+ */
+function QuestionPicture({ uri }: PictureProps) {
+  const [isBroken, setBroken] = useState(false);
+  const { height } = useWindowDimensions();
+  if (isBroken) {
+    return (
+      <View
+        testID="picture-unavailable"
+        accessibilityRole="image"
+        accessibilityLabel="image"
+        style={playingStyles.picturePlaceholder}
+      >
+        <MaterialCommunityIcons
+          name="image-off-outline"
+          size={height / 10}
+          color={colors.helpUnavailable}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="contain"
+      accessibilityLabel="image"
+      alt="image"
+      transition={0}
+      style={playingStyles.picture}
+      onError={(event) => {
+        console.log('Error loading picture:', uri, event.error);
+        setBroken(true);
+      }}
+    />
+  );
+}
+
+interface Props {
+  question: QuestionRecord;
+}
+
+/** The upper half: the prompt, and under it the picture or the text being asked about. */
+export function Question({ question }: Props) {
+  return (
+    <View testID="question" style={playingStyles.question}>
+      <View style={playingStyles.questionPromptBand}>
+        <Text style={playingStyles.questionPrompt} accessibilityRole="header">
+          {question.question}
+        </Text>
+      </View>
+      <View style={playingStyles.questionBody}>
+        {question.image ? (
+          // a new address is a new picture: forget that the last one failed
+          <QuestionPicture key={question.image} uri={question.image} />
+        ) : (
+          <FitText
+            text={question.text ?? ''}
+            fontSize={byHeight(37)}
+            style={playingStyles.questionText}
+            lines={4}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
