@@ -83,5 +83,13 @@ test('an unreadable stored record is kept aside and saving starts afresh', async
   await page.evaluate((k) => window.localStorage.setItem(k, '{"helps": 5, oops'), key);
   await page.reload();
   await expect.poll(() => stored(page, `${key}.unreadable`)).toBe('{"helps": 5, oops');
-  await expect.poll(async () => JSON.parse((await stored(page)) ?? 'null')?.helps).toBe(3);
+  // the fresh record follows the copy; until then the broken text is still there
+  const helps = async () => {
+    try {
+      return JSON.parse((await stored(page)) ?? 'null')?.helps;
+    } catch {
+      return undefined;
+    }
+  };
+  await expect.poll(helps).toBe(3);
 });
