@@ -93,3 +93,17 @@ test('an unreadable stored record is kept aside and saving starts afresh', async
   };
   await expect.poll(helps).toBe(3);
 });
+
+test('an unreachable picture host counts as offline', async ({ page }) => {
+  // the page itself loads, but the host's reachability probe gets no answer
+  await page.route('**/*', (route) =>
+    route.request().method() === 'HEAD' ? route.abort() : route.continue(),
+  );
+  await page.goto('/');
+  await page.waitForRequest((request) => request.method() === 'HEAD');
+  await page.waitForTimeout(200);
+  await page.getByRole('button', { name: 'TOPICS' }).click();
+  await expect(
+    page.getByText('Offline you will not be able to select topics with images'),
+  ).toBeVisible();
+});

@@ -9,7 +9,7 @@ import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
 import { playableCategories } from '../home/playable';
-import { useConnection } from '../home/useConnection';
+import { useConnection } from '../../app/useConnection';
 import { useDeferredStart } from '../home/useDeferredStart';
 import { ShowCategories } from './ShowCategories';
 import { categoriesStyle } from './styles';

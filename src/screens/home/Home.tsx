@@ -9,7 +9,7 @@ import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { Menu } from './Menu';
 import { Title } from './Title';
-import { useConnection } from './useConnection';
+import { useConnection } from '../../app/useConnection';
 
 /**
  * The first screen, alive for the whole run. It reads the network when it first shows and each
