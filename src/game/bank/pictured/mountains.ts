@@ -4,10 +4,10 @@ import type { BankRow } from '../rows';
 export const mountainsRows: BankRow[] = [
   {
     category: 'Mountains',
-    answer: 'Denali',
+    answer: 'Denali (Mount McKinley)',
     isAnswer: true,
     question: 'Which mountain is marked?',
-    image: 'pictures/mountains/denali.png',
+    image: 'pictures/mountains/denali-mount-mckinley.png',
     source: 'USGS Geographic Names Information System, summit coordinates',
     year: 2023,
   },
