@@ -19,10 +19,10 @@ function transpileTree(file, seen) {
       verbatimModuleSyntax: false,
     },
   }).outputText;
-  const rewritten = output.replace(/from '(\.{1,2}\/[^']+)'/g, (_, spec) => {
-    const base = resolve(dirname(file), spec);
+  const rewritten = output.replace(/from '(\.{1,2}\/[^']+)'/g, (_, specifier) => {
+    const base = resolve(dirname(file), specifier);
     const target = [`${base}.ts`, `${base}/index.ts`].find(existsSync);
-    if (!target) throw new Error(`cannot resolve ${spec} from ${file}`);
+    if (!target) throw new Error(`cannot resolve ${specifier} from ${file}`);
     transpileTree(target, seen);
     const out = relative(dirname(file), target).replace(/\.ts$/, '.mjs');
     return `from '${out.startsWith('.') ? out : `./${out}`}'`;
