@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { picturedRows } from '../pictured';
 
 const root = path.resolve(__dirname, '../../../..');
@@ -103,10 +102,12 @@ function inShape(point: Position, geometry: Polygon | MultiPolygon): boolean {
 describe('curated places', () => {
   const topology = JSON.parse(
     fs.readFileSync(require.resolve('us-atlas/states-10m.json'), 'utf8'),
-  ) as Topology<{ states: GeometryCollection<{ name: string }> }>;
+  ) as Parameters<typeof feature>[0];
+  const boundaries = feature(topology, topology.objects.states);
+  if (boundaries.type !== 'FeatureCollection') throw new Error('us-atlas states are one shape');
   const states = new Map(
-    feature(topology, topology.objects.states).features.map((f) => [
-      f.properties.name,
+    boundaries.features.map((f) => [
+      String(f.properties?.name),
       f.geometry as Polygon | MultiPolygon,
     ]),
   );
