@@ -2,6 +2,8 @@ import { Entypo } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../app/colors';
+
 /** Length of the stand-in "video", in seconds. */
 export const standInSeconds = 3;
 
@@ -34,7 +36,7 @@ export function RewardedStandIn({ onEarned, onClosed }: Props) {
         <Text style={standInStyles.badgeText}>Ad</Text>
       </View>
       <View style={standInStyles.centre}>
-        <Entypo name="video" size={64} color="#ffffff" />
+        <Entypo name="video" size={64} color={colors.white} />
         <Text style={standInStyles.title}>Rewarded video</Text>
         <Text style={standInStyles.caption} accessibilityRole="timer">
           {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
@@ -73,11 +75,11 @@ const standInStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#DDAA00',
+    backgroundColor: colors.accent,
   },
-  badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 14 },
+  badgeText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   centre: { alignItems: 'center', gap: 12 },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '600' },
+  title: { color: colors.white, fontSize: 24, fontWeight: '600' },
   caption: { color: '#dddddd', fontSize: 16 },
   close: {
     position: 'absolute',
@@ -89,5 +91,5 @@ const standInStyles = StyleSheet.create({
     backgroundColor: '#333333',
   },
   closePressed: { backgroundColor: '#555555' },
-  closeText: { color: '#ffffff', fontSize: 16 },
+  closeText: { color: colors.white, fontSize: 16 },
 });

@@ -1,3 +1,4 @@
+import { categoryIndex } from '../generation';
 import type { QuestionRecord } from '../types';
 import type { BankRow } from './rows';
 
@@ -20,20 +21,10 @@ function describe(record: Pick<QuestionRecord, 'category' | 'answer' | 'image' |
 const askKey = (record: QuestionRecord) =>
   JSON.stringify([record.question, record.text ?? '', record.image ?? '']);
 
-function byCategory(bank: readonly QuestionRecord[]): Map<string, QuestionRecord[]> {
-  const groups = new Map<string, QuestionRecord[]>();
-  for (const record of bank) {
-    const group = groups.get(record.category);
-    if (group) group.push(record);
-    else groups.set(record.category, [record]);
-  }
-  return groups;
-}
-
 /** Each askable record must find enough other answers among the records of its own category. */
 function answerErrors(bank: readonly QuestionRecord[], where: string): string[] {
   const errors: string[] = [];
-  for (const records of byCategory(bank).values()) {
+  for (const records of categoryIndex(bank).values()) {
     const answers = new Set(records.map((record) => record.answer));
     for (const record of records) {
       if (!record.isAnswer) continue;
@@ -59,7 +50,7 @@ export function checkBank(
 ): string[] {
   const errors: string[] = [];
   const isImage = new Map(categories);
-  const groups = byCategory(bank);
+  const groups = categoryIndex(bank);
 
   for (const [category] of categories) {
     const askable = groups.get(category)?.some((record) => record.isAnswer) ?? false;

@@ -36,7 +36,7 @@ const textOnly = new WeakMap<readonly QuestionRecord[], QuestionRecord[]>();
  */
 export function withoutPictures(bank: readonly QuestionRecord[]): QuestionRecord[] {
   let list = textOnly.get(bank);
-  if (!list || list.length > bank.length) {
+  if (!list) {
     list = bank.filter((record) => !record.image);
     textOnly.set(bank, list);
   }

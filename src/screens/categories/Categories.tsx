@@ -8,9 +8,9 @@ import { questionBank, withoutPictures } from '../../game/bank';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
-import { playableCategories } from '../home/playable';
+import { playableCategories } from '../../store/playable';
 import { useConnection } from '../../app/useConnection';
-import { useDeferredStart } from '../home/useDeferredStart';
+import { useDeferredStart } from '../../store/useDeferredStart';
 import { ShowCategories } from './ShowCategories';
 import { categoriesStyle } from './styles';
 

@@ -5,9 +5,9 @@ import { questionBank } from '../../game/bank';
 import type { GameContextValue } from '../../store/GameGlobalContext';
 import type { CategoryRecord } from '../../store/categories';
 import { t } from '../../texts';
-import { hasPlayableSelection, playableCategories } from './playable';
+import { hasPlayableSelection, playableCategories } from '../../store/playable';
 import { homeStyles } from './styles';
-import { useDeferredStart } from './useDeferredStart';
+import { useDeferredStart } from '../../store/useDeferredStart';
 
 interface ButtonMenuProps {
   text: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useGame } from '../../store/GameGlobalContext';
+import { useGame } from './GameGlobalContext';
 
 /**
  * The start of a game in two updates: the press raises the loading overlay and sets the start
