@@ -2,26 +2,15 @@
 // painted, beside a plain screen change (Home to Statistics) in the same browser run.
 // Builds the web export unless E2E_SKIP_EXPORT=1; serves dist/ on BENCH_PORT (default 8097).
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+import chromiumFinder from '../scripts/chromium.cjs';
 
 import { loadTs } from './load-ts.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 20);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const base = `http://127.0.0.1:${port}/`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -88,7 +77,7 @@ const record = {
 };
 
 await waitForServer();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: chromiumFinder.ensureChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   await page.goto(base);

@@ -1,5 +1,6 @@
 // Builds the web export and runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
+import chromium from './chromium.cjs';
 
 function run(cmd, args, extraEnv = {}) {
   const result = spawnSync(cmd, args, {
@@ -8,6 +9,9 @@ function run(cmd, args, extraEnv = {}) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// find (or install) the browser before the export, so a missing one stops the run at once
+process.env.CHROMIUM_PATH = chromium.ensureChromium();
 
 if (!process.env.E2E_SKIP_EXPORT)
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
