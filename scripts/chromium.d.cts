@@ -1,3 +1,3 @@
 export declare const MISSING: string;
-export declare function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
-export declare function ensureChromium(env?: NodeJS.ProcessEnv): string;
+export declare function findChromium(env?: Record<string, string | undefined>): string | undefined;
+export declare function ensureChromium(env?: Record<string, string | undefined>): string;

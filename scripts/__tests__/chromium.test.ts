@@ -19,6 +19,11 @@ function folderWith(...names: string[]): string {
   return dir;
 }
 
+/** An environment with nothing but this PATH (no CHROMIUM_PATH). */
+function onlyPath(PATH: string): NodeJS.ProcessEnv {
+  return { NODE_ENV: 'test', PATH };
+}
+
 describe('finding the browser', () => {
   test('CHROMIUM_PATH comes first, then chromium, then chromium-browser on the PATH', () => {
     const both = folderWith('chromium', 'chromium-browser');
@@ -41,7 +46,7 @@ describe('finding the browser', () => {
   test('without a browser or a way to install one, the run stops with one clear line', () => {
     // no chromium and no apt-get on this PATH, so nothing can be installed even as root
     const result = spawnSync(process.execPath, [script], {
-      env: { PATH: folderWith() },
+      env: onlyPath(folderWith()),
       encoding: 'utf8',
     });
     expect(result.status).toBe(1);
@@ -60,7 +65,7 @@ describe('finding the browser', () => {
       );
       chmodSync(join(dir, 'apt-get'), 0o755);
       const result = spawnSync(process.execPath, [script], {
-        env: { PATH: dir },
+        env: onlyPath(dir),
         encoding: 'utf8',
       });
       expect(result.stderr).toBe('');
@@ -74,7 +79,7 @@ describe('finding the browser', () => {
   test('a found browser is printed', () => {
     const dir = folderWith('chromium');
     const result = spawnSync(process.execPath, [script], {
-      env: { PATH: dir },
+      env: onlyPath(dir),
       encoding: 'utf8',
     });
     expect(result.status).toBe(0);
