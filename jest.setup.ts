@@ -13,3 +13,17 @@ jest.mock(
 );
 // jest-expo resolves the phone's ad service, which needs native code: tests drive a fake instead
 jest.mock('./src/ads', () => require('./src/ads/testing/fakeRewardedAd').fakeAdsModule);
+// The test renderer reports React Native "1000.0.0", which the stack takes for an old release
+// and so reaches for the deprecated InteractionManager; report the version the app runs on.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const { reactNativeVersion: _, ...constants } = Platform.constants;
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  Object.defineProperty(Platform, 'constants', {
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch } }),
+  });
+}
