@@ -118,9 +118,10 @@ describe.each(bankLanguages)('the bank loaded in %s', (language) => {
   test('asks every prompt and clue in the language, from the table', () => {
     const prompts = new Set(promptTexts.map((entry) => entry[language]));
     const clues = new Set(clueTexts.map((entry) => entry[language]));
-    expect(bank.filter((record) => !prompts.has(record.question))).toEqual([]);
+    const questions = [...new Set(bank.map((record) => record.question))];
+    expect(questions.filter((question) => !prompts.has(question))).toEqual([]);
     const coats = bank.filter((record) => record.category === 'Coats of Arms');
-    expect(coats.filter((record) => !clues.has(record.text ?? ''))).toEqual([]);
+    expect(coats.map((record) => record.text ?? '').filter((text) => !clues.has(text))).toEqual([]);
   });
 
   test('keeps the names: answers, and the clues that are names', () => {
