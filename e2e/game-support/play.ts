@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { bankRows } from '../../src/game/bank';
 import type { BankRow } from '../../src/game/bank/rows';
+import { bankRows } from '../../src/game/bank/shipped';
+import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/store/categories';
 
 export const storageKey = 'user_game_storage_kel';
@@ -35,18 +36,21 @@ export async function selectTopics(page: Page, topics: string[]): Promise<void> 
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
 }
 
-/** The bank row behind the question on screen, found from its prompt and its clue or picture. */
+/**
+ * The bank row behind the question on screen, found from its prompt and its clue or picture as
+ * a player with an English browser sees them.
+ */
 export async function shownRow(page: Page): Promise<BankRow> {
   const panel = page.getByTestId('question');
   const prompt = (await panel.getByRole('heading').textContent()) ?? '';
-  const asked = bankRows.filter((row) => row.question === prompt);
+  const asked = bankRows.filter((row) => localiseQuestion(row.question, 'en') === prompt);
   let rows: BankRow[];
   if (asked.some((row) => row.image)) {
     const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
     const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
-    rows = asked.filter((row) => row.text === clue);
+    rows = asked.filter((row) => row.text !== undefined && localiseText(row.text, 'en') === clue);
   }
   expect(rows.length, `one bank row for "${prompt}"`).toBeGreaterThan(0);
   return rows[0];

@@ -1,32 +1,42 @@
+import { language } from '../../texts';
+import { defaultLanguage } from '../../texts/language';
 import type { QuestionRecord } from '../types';
 import { pictureAddress, pictureBaseUrl } from '../pictureHost';
-import { picturedRows } from './pictured';
 import type { BankRow } from './rows';
-import { textRows } from './text';
+import { bankRows } from './shipped';
+import { localiseQuestion, localiseText } from './translate';
 
-export const bankRows: readonly BankRow[] = [...textRows, ...picturedRows];
+export { bankRows };
 
-/** Turns curated rows into fresh, mutable question records with empty options. */
+/**
+ * Turns curated rows into fresh, mutable question records with empty options, their prompts,
+ * clues and figures written in the given language. Answers and option texts are names and stay
+ * as the rows hold them.
+ */
 export function loadBank(
   rows: readonly BankRow[],
   base: string = pictureBaseUrl(),
+  chosenLanguage: string = defaultLanguage,
 ): QuestionRecord[] {
   return rows.map((row) => {
     const record: QuestionRecord = {
       category: row.category,
       answer: row.answer,
       isAnswer: row.isAnswer,
-      question: row.question,
+      question: localiseQuestion(row.question, chosenLanguage),
       options: [],
     };
     if (row.image) record.image = pictureAddress(row.image, base);
-    if (row.text !== undefined) record.text = row.text;
+    if (row.text !== undefined) record.text = localiseText(row.text, chosenLanguage);
     return record;
   });
 }
 
-/** The app-wide bank, present for the whole run. Games write options into its records. */
-export const questionBank: QuestionRecord[] = loadBank(bankRows);
+/**
+ * The app-wide bank, present for the whole run, in the language chosen at start. Games write
+ * options into its records.
+ */
+export const questionBank: QuestionRecord[] = loadBank(bankRows, pictureBaseUrl(), language);
 
 const textOnly = new WeakMap<readonly QuestionRecord[], QuestionRecord[]>();
 

@@ -1,0 +1,230 @@
+import { builtInCategories } from '../../../store/categories';
+import { clueTexts, mottoOnlyClues } from '../clues';
+import { checkBank } from '../contract';
+import { loadBank } from '../index';
+import { promptTexts } from '../prompts';
+import type { BankRow } from '../rows';
+import { bankRows } from '../shipped';
+import { stateAreas } from '../text/area';
+import { statePopulations2020 } from '../text/population';
+import {
+  bankLanguages,
+  formatFigure,
+  localiseQuestion,
+  localiseText,
+  textKey,
+  type Translations,
+} from '../translate';
+
+// Each check lists what fails it, so one run names every entry to mend.
+
+const coatsOfArms = bankRows.filter((row) => row.category === 'Coats of Arms');
+const shippedPrompts = [...new Set(bankRows.map((row) => row.question))];
+const shippedClues = [...new Set(coatsOfArms.map((row) => row.text ?? ''))];
+const foreign = bankLanguages.filter((language) => language !== 'en');
+
+const tables: [string, readonly Translations[], readonly string[]][] = [
+  ['prompt', promptTexts, shippedPrompts],
+  ['Coats of Arms clue', clueTexts, shippedClues],
+];
+
+describe.each(tables)('the %s table', (kind, table, shipped) => {
+  const keys = new Set(table.map((entry) => textKey(entry.en)));
+
+  test(`has an entry for every ${kind} of the bank`, () => {
+    // A row reworded in English shows in English until its entry here is rewritten.
+    const missing = shipped.filter((text) => !keys.has(textKey(text)));
+    expect(missing).toEqual([]);
+  });
+
+  test('holds no entry that no row uses any more', () => {
+    const used = new Set(shipped.map(textKey));
+    expect(table.map((entry) => entry.en).filter((text) => !used.has(textKey(text)))).toEqual([]);
+  });
+
+  test('gives every entry all seven texts, none empty', () => {
+    const gaps = table.flatMap((entry) =>
+      bankLanguages
+        .filter((language) => !(entry[language] ?? '').trim())
+        .map((language) => `${language}: ${entry.en}`),
+    );
+    expect(gaps).toEqual([]);
+  });
+
+  test('translates every entry but the listed mottos', () => {
+    const untranslated = table.flatMap((entry) =>
+      foreign
+        .filter((language) => entry[language] === entry.en && !mottoOnlyClues.includes(entry.en))
+        .map((language) => `${language}: ${entry.en}`),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  test('gives distinct English texts distinct translations', () => {
+    const repeated = bankLanguages.flatMap((language) => {
+      const texts = table.map((entry) => entry[language]);
+      return texts.filter((text, i) => texts.indexOf(text) !== i).map((t) => `${language}: ${t}`);
+    });
+    expect(repeated).toEqual([]);
+  });
+
+  test('keeps every number of the English text (years, counts) in each language', () => {
+    const digits = (text: string) => (text.match(/\d+/g) ?? []).sort();
+    const changed = table.flatMap((entry) =>
+      foreign
+        .filter((language) => digits(entry[language]).join() !== digits(entry.en).join())
+        .map((language) => `${language}: ${entry[language]}`),
+    );
+    expect(changed).toEqual([]);
+  });
+
+  test('writes apostrophes one way only', () => {
+    const straight = table.flatMap((entry) =>
+      bankLanguages.map((language) => entry[language]).filter((text) => text.includes("'")),
+    );
+    expect(straight).toEqual([]);
+  });
+});
+
+test('every listed motto is a clue that is a motto and nothing more', () => {
+  const clues = new Set(clueTexts.map((entry) => entry.en));
+  expect(mottoOnlyClues.filter((motto) => !clues.has(motto) || !/^Motto: /.test(motto))).toEqual(
+    [],
+  );
+});
+
+test('what a seal has written on it stays in its own language', () => {
+  // The words after the last colon are the seal's: a motto, or a word on a banner or pillar.
+  const inscription = (text: string) => text.slice(text.lastIndexOf(':') + 1).trim();
+  const altered = clueTexts
+    .filter((entry) => entry.en.includes(':'))
+    .flatMap((entry) =>
+      foreign
+        .filter((language) => inscription(entry[language]) !== inscription(entry.en))
+        .map((language) => `${language}: ${entry[language]}`),
+    );
+  expect(altered).toEqual([]);
+});
+
+describe.each(bankLanguages)('the bank loaded in %s', (language) => {
+  const bank = loadBank(bankRows, 'https://pictures.test/', language);
+  const byCategory = (category: string) =>
+    bankRows.flatMap((row, i) => (row.category === category ? [[row, bank[i]] as const] : []));
+
+  test('keeps the contract', () => {
+    expect(checkBank(bank, builtInCategories)).toEqual([]);
+  });
+
+  test('asks every prompt and clue in the language, from the table', () => {
+    const prompts = new Set(promptTexts.map((entry) => entry[language]));
+    const clues = new Set(clueTexts.map((entry) => entry[language]));
+    const questions = [...new Set(bank.map((record) => record.question))];
+    expect(questions.filter((question) => !prompts.has(question))).toEqual([]);
+    const coats = bank.filter((record) => record.category === 'Coats of Arms');
+    expect(coats.map((record) => record.text ?? '').filter((text) => !clues.has(text))).toEqual([]);
+  });
+
+  test('keeps the names: answers, and the clues that are names', () => {
+    const figured = ['Coats of Arms', 'Population', 'Area'];
+    const changed = bankRows.filter(
+      (row, i) =>
+        bank[i].answer !== row.answer ||
+        (!figured.includes(row.category) && bank[i].text !== row.text),
+    );
+    expect(changed).toEqual([]);
+  });
+
+  test('writes every population with the language’s grouping', () => {
+    const format = new Intl.NumberFormat(language);
+    const count = new Map(statePopulations2020);
+    const wrong = byCategory('Population').filter(
+      ([row, record]) => record.text !== format.format(count.get(row.answer)!),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test('writes every area in km² first, with mi² beside them, with the language’s grouping', () => {
+    const format = new Intl.NumberFormat(language);
+    const area = new Map(stateAreas.map(([state, mi2, km2]) => [state, [mi2, km2]] as const));
+    const wrong = byCategory('Area').filter(([row, record]) => {
+      const [mi2, km2] = area.get(row.answer)!;
+      return record.text !== `${format.format(km2)} km² (${format.format(mi2)} mi²)`;
+    });
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('figures', () => {
+  test.each([
+    ['en', '5,024,279', '135,767 km² (52,420 mi²)'],
+    ['de', '5.024.279', '135.767 km² (52.420 mi²)'],
+    ['es', '5.024.279', '135.767 km² (52.420 mi²)'],
+    ['fr', '5\u202f024\u202f279', '135\u202f767 km² (52\u202f420 mi²)'],
+    ['it', '5.024.279', '135.767 km² (52.420 mi²)'],
+    ['pt', '5.024.279', '135.767 km² (52.420 mi²)'],
+    ['tr', '5.024.279', '135.767 km² (52.420 mi²)'],
+    ['ja', '5,024,279', '135,767 km² (52,420 mi²)'],
+  ])('in %s read %s and %s', (language, population, area) => {
+    expect(localiseText('5,024,279', language)).toBe(population);
+    expect(localiseText('135,767 km² (52,420 mi²)', language)).toBe(area);
+  });
+
+  test.each(bankLanguages)('in %s keep their value and their decimals', (language) => {
+    const { decimal, group } = Object.fromEntries(
+      new Intl.NumberFormat(language)
+        .formatToParts(12345.6)
+        .map((part) => [part.type, part.value] as const),
+    ) as Record<string, string>;
+    const read = (text: string) => Number(text.split(group).join('').replace(decimal, '.'));
+    expect(read(localiseText('1,234.5', language))).toBe(1234.5);
+    expect(read(formatFigure(39538223, language))).toBe(39538223);
+  });
+
+  test('leave other texts alone, numbers within names included', () => {
+    expect(localiseText('Route 66', 'de')).toBe('Route 66');
+    expect(localiseText('1,23', 'de')).toBe('1,23');
+  });
+});
+
+describe('an unknown text or language', () => {
+  const row: BankRow = {
+    category: 'Coats of Arms',
+    answer: 'Washington',
+    isAnswer: true,
+    question: 'Which state’s seal or coat of arms shows this?',
+    text: 'A reworded clue nobody has translated yet',
+    source: 'test',
+    year: 2024,
+  };
+
+  test('shows a clue or prompt the tables lack in its English text', () => {
+    const [record] = loadBank(
+      [{ ...row, question: 'A new prompt?' }],
+      'https://pictures.test/',
+      'de',
+    );
+    expect(record.question).toBe('A new prompt?');
+    expect(record.text).toBe('A reworded clue nobody has translated yet');
+  });
+
+  test.each(['ja', 'nl', ''])('"%s" shows the English prompt', (language) => {
+    const [record] = loadBank([row], 'https://pictures.test/', language);
+    expect(record.question).toBe('Which state’s seal or coat of arms shows this?');
+  });
+
+  test('finds a row whichever apostrophe it is written with', () => {
+    expect(localiseQuestion("Which state's flag is this?", 'en')).toBe(
+      'Which state’s flag is this?',
+    );
+    expect(localiseQuestion("Which state's flag is this?", 'tr')).toBe('Bu bayrak hangi eyaletin?');
+    expect(localiseText("A map of the state's major rivers", 'es')).toBe(
+      'Un mapa de los principales ríos del estado',
+    );
+  });
+
+  test('does not take an object property for a language', () => {
+    expect(localiseQuestion('Which state is highlighted?', 'constructor')).toBe(
+      'Which state is highlighted?',
+    );
+  });
+});
