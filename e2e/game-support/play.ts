@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { BankRow } from '../../src/game/bank/rows';
+import type { QuestionRow } from '../../src/game/bank/rows';
 import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/store/categories';
@@ -40,11 +40,11 @@ export async function selectTopics(page: Page, topics: string[]): Promise<void> 
  * The bank row behind the question on screen, found from its prompt and its clue or picture as
  * a player with an English browser sees them.
  */
-export async function shownRow(page: Page): Promise<BankRow> {
+export async function shownRow(page: Page): Promise<QuestionRow> {
   const panel = page.getByTestId('question');
   const prompt = (await panel.getByRole('heading').textContent()) ?? '';
   const asked = bankRows.filter((row) => localiseQuestion(row.question, 'en') === prompt);
-  let rows: BankRow[];
+  let rows: QuestionRow[];
   if (asked.some((row) => row.image)) {
     const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
@@ -67,7 +67,7 @@ async function optionNames(page: Page): Promise<string[]> {
 }
 
 export interface Answered {
-  row: BankRow;
+  row: QuestionRow;
   isRight: boolean;
 }
 

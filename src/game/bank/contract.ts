@@ -114,3 +114,119 @@ export function checkRows(rows: readonly BankRow[]): string[] {
   }
   return errors;
 }
+
+/** Lower case without accents, so that "Hagåtña" and "HAGATNA" read alike. */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** The words of an answer long enough to give it away: four letters or more. */
+const telltaleWords = (answer: string) =>
+  folded(answer)
+    .split(/[^\p{L}]+/u)
+    .filter((word) => word.length >= 4);
+
+export interface ClueCheckOptions {
+  /**
+   * Topics whose answer may be named after its clue because that is the fact asked: a state
+   * capital named after its state (Oklahoma City).
+   */
+  namedAfterClue?: readonly string[];
+}
+
+/**
+ * No askable record gives its answer away: no word of the answer of four letters or more occurs
+ * in its clue (case and accents aside), so no city is named after its state either. The prompt,
+ * which the whole topic shares, counts by whole words, and only for a word that no other answer of
+ * the topic has ("Which lake…" tells nothing between lakes, "highest point" nothing of High Point).
+ */
+export function clueErrors(
+  bank: readonly QuestionRecord[],
+  { namedAfterClue = [] }: ClueCheckOptions = {},
+): string[] {
+  const errors: string[] = [];
+  for (const [category, records] of categoryIndex(bank)) {
+    if (namedAfterClue.includes(category)) continue;
+    const answers = [...new Set(records.map((record) => record.answer))];
+    for (const record of records) {
+      if (!record.isAnswer) continue;
+      const clue = folded(record.text ?? '');
+      const prompt = new Set(folded(record.question).split(/[^\p{L}]+/u));
+      for (const word of telltaleWords(record.answer)) {
+        if (clue.includes(word)) {
+          errors.push(`${describe(record)} names its answer in its clue ("${word}")`);
+        } else if (
+          prompt.has(word) &&
+          !answers.some((other) => other !== record.answer && telltaleWords(other).includes(word))
+        ) {
+          errors.push(`${describe(record)} names its answer in its question ("${word}")`);
+        }
+      }
+    }
+  }
+  return errors;
+}
+
+/** The other answers that a record's clue is also true of, as far as build-time data can tell. */
+export type AlsoTrue = (record: QuestionRecord) => Iterable<string>;
+
+/**
+ * In a topic whose answers are states, the options are other states of the topic, so none of them
+ * may also be right for the clue asked.
+ */
+export function secondAnswerErrors(
+  bank: readonly QuestionRecord[],
+  states: ReadonlySet<string>,
+  alsoTrue: AlsoTrue,
+): string[] {
+  const errors: string[] = [];
+  for (const [category, records] of categoryIndex(bank)) {
+    const offered = new Set(records.map((record) => record.answer));
+    if (![...offered].every((answer) => states.has(answer))) continue;
+    for (const record of records) {
+      if (!record.isAnswer) continue;
+      for (const state of new Set(alsoTrue(record))) {
+        if (state !== record.answer && offered.has(state)) {
+          errors.push(`${describe(record)} is also true of ${state}, which "${category}" offers`);
+        }
+      }
+    }
+  }
+  return errors;
+}
+
+/** What the city build knows of one city of the levels (scripts/bank/cityFacts.json). */
+export interface CityFacts {
+  tier: number;
+  city: string;
+  state: string;
+  population: number;
+  geonameId: number;
+  /** for each city list, the other states with a place of the same name and its population */
+  namesakes: Readonly<Record<string, Readonly<Record<string, number>>>>;
+}
+
+/** A namesake counts from 10,000 people and a tenth of the city's own, in either list. */
+export const NAMESAKE_FLOOR = 10000;
+export const NAMESAKE_SHARE = 0.1;
+
+/** The states where a player may rightly place a city of this name. */
+export function namesakeStates(city: CityFacts): string[] {
+  const least = Math.max(NAMESAKE_FLOOR, NAMESAKE_SHARE * city.population);
+  const states = new Set<string>();
+  for (const byState of Object.values(city.namesakes)) {
+    for (const [state, population] of Object.entries(byState)) {
+      if (population >= least) states.add(state);
+    }
+  }
+  return [...states].sort();
+}
+
+/** Reads the city facts as the second-answer check wants them: a city record's namesake states. */
+export function cityNamesakes(facts: readonly CityFacts[]): AlsoTrue {
+  const byRecord = new Map(
+    facts.map((city) => [
+      JSON.stringify([`Level ${city.tier} Cities`, city.city]),
+      namesakeStates(city),
+    ]),
+  );
+  return (record) => byRecord.get(JSON.stringify([record.category, record.text ?? ''])) ?? [];
+}

@@ -2,7 +2,7 @@ import { language } from '../../texts';
 import { defaultLanguage } from '../../texts/language';
 import type { QuestionRecord } from '../types';
 import { pictureAddress, pictureBaseUrl } from '../pictureHost';
-import type { BankRow } from './rows';
+import type { QuestionRow } from './rows';
 import { bankRows } from './shipped';
 import { localiseQuestion, localiseText } from './translate';
 
@@ -14,7 +14,7 @@ export { bankRows };
  * as the rows hold them.
  */
 export function loadBank(
-  rows: readonly BankRow[],
+  rows: readonly QuestionRow[],
   base: string = pictureBaseUrl(),
   chosenLanguage: string = defaultLanguage,
 ): QuestionRecord[] {

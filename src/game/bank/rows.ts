@@ -1,8 +1,8 @@
 /**
- * A curated row of the bank as kept in the source files: the question record's fields plus
- * where the fact comes from. `source` and `year` never reach the game.
+ * A row of the bank as the game loads it: what a question record needs and nothing else, so that
+ * where a fact comes from stays out of the app.
  */
-export interface BankRow {
+export interface QuestionRow {
   category: string;
   answer: string;
   isAnswer: boolean;
@@ -10,6 +10,10 @@ export interface BankRow {
   /** picture path under public/, e.g. "pictures/states/texas.png"; made into a full address at load */
   image?: string;
   text?: string;
+}
+
+/** A curated row with where its fact comes from, for the build and the bank's checks. */
+export interface BankRow extends QuestionRow {
   source: string;
   year: number;
 }

@@ -1,9 +1,9 @@
 import { picturedRows } from './pictured';
-import type { BankRow } from './rows';
+import type { QuestionRow } from './rows';
 import { textRows } from './text';
 
 /**
  * Every curated row the game ships with, in bank order. Kept apart from the loaded bank so that
  * tools running outside the app (the browser tests) can read the rows without the device locale.
  */
-export const bankRows: readonly BankRow[] = [...textRows, ...picturedRows];
+export const bankRows: readonly QuestionRow[] = [...textRows, ...picturedRows];

@@ -1,9 +1,24 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { CityFacts } from '../contract';
 import { cityTiers } from '../text/cityTiers';
 
 const root = join(__dirname, '..', '..', '..', '..');
-const tiers = [1, 2, 3, 4, 5, 6].map((tier) => cityTiers.filter(([t]) => t === tier));
+const facts: { cities: CityFacts[] } = JSON.parse(
+  readFileSync(join(root, 'scripts/bank/cityFacts.json'), 'utf8'),
+);
+const populated = cityTiers.map(([tier, city, state]) => {
+  const known = facts.cities.find((c) => c.tier === tier && c.city === city && c.state === state);
+  return [tier, city, state, known?.population ?? Number.NaN] as const;
+});
+const tiers = [1, 2, 3, 4, 5, 6].map((tier) => populated.filter(([t]) => t === tier));
+
+test('the build-time facts cover exactly the cities of the levels', () => {
+  expect(facts.cities.map((c) => [c.tier, c.city, c.state])).toEqual(
+    cityTiers.map((entry) => [...entry]),
+  );
+});
 
 test('the committed tiers are what the script derives from GeoNames', () => {
   expect(() =>
@@ -38,9 +53,9 @@ test('no city name points to two states anywhere in the levels', () => {
   expect(states.size).toBe(cityTiers.length);
 });
 
-test('New York City counts once, without its boroughs', () => {
+test('New York City, which names its state, is left out, and so are its boroughs', () => {
   const names = cityTiers.map(([, city]) => city);
-  expect(names.filter((city) => city === 'New York City')).toHaveLength(1);
+  expect(names).not.toContain('New York City');
   for (const borough of [
     'Brooklyn',
     'Queens',
@@ -53,8 +68,8 @@ test('New York City counts once, without its boroughs', () => {
   }
 });
 
+// Lexington, Kentucky left the levels with the stricter namesake rule (Lexington, Massachusetts).
 test.each([
-  ['Lexington', 'Kentucky'],
   ['Port St. Lucie', 'Florida'],
   ['Boise', 'Idaho'],
 ])('%s, %s goes by its common name', (city, state) => {

@@ -2,7 +2,9 @@ import { builtInCategories } from '../../../store/categories';
 import type { QuestionRecord } from '../../types';
 import { checkBank, checkRows, type CategoryEntry } from '../contract';
 import { bankRows, loadBank, questionBank } from '../index';
+import { picturedRows } from '../pictured';
 import type { BankRow } from '../rows';
+import { curatedTextRows } from '../text/sources';
 
 /**
  * Pictured topics whose records are drawn on another branch. Empty this list when they arrive: the
@@ -16,7 +18,9 @@ describe('the shipped bank', () => {
   });
 
   test('carries a source and a year on every row', () => {
-    expect(checkRows(bankRows)).toEqual([]);
+    const curated = [...curatedTextRows(), ...picturedRows];
+    expect(curated).toHaveLength(bankRows.length);
+    expect(checkRows(curated)).toEqual([]);
   });
 
   test('lists as pending only topics that still have no records', () => {

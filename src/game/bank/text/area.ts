@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 import { groupDigits } from './format';
 
 /** Total area (land and water) of each state as measured by the Census Bureau for the 2010 Census. */
@@ -59,12 +59,10 @@ export const stateAreas: readonly (readonly [
   ['Wyoming', 97813, 253335],
 ];
 
-export const areaRows: BankRow[] = stateAreas.map(([state, squareMiles, squareKilometres]) => ({
+export const areaRows: QuestionRow[] = stateAreas.map(([state, squareMiles, squareKilometres]) => ({
   category: 'Area',
   answer: state,
   isAnswer: true,
   question: 'Which state has this total area?',
   text: `${groupDigits(squareKilometres)} km² (${groupDigits(squareMiles)} mi²)`,
-  source: 'U.S. Census Bureau, State Area Measurements (2010 Census)',
-  year: 2010,
 }));

@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 
 /**
  * Asked in words until public-domain pictures of the seals can be drawn. Each clue holds for the
@@ -49,18 +49,16 @@ export const sealClues: readonly (readonly [state: string, clue: string])[] = [
   ['Utah', 'A beehive with the word: Industry'],
   ['Vermont', 'A pine tree, a cow and sheaves of wheat; motto: Freedom and Unity'],
   ['Virginia', 'Motto: Sic semper tyrannis'],
-  ['Washington', 'A portrait of George Washington'],
+  ['Washington', 'A portrait of the first president of the United States'],
   ['West Virginia', 'A farmer and a miner; motto: Montani semper liberi'],
   ['Wisconsin', 'A sailor, a miner and a badger; motto: Forward'],
   ['Wyoming', 'A woman holding a banner: Equal Rights'],
 ];
 
-export const coatOfArmsRows: BankRow[] = sealClues.map(([state, clue]) => ({
+export const coatOfArmsRows: QuestionRow[] = sealClues.map(([state, clue]) => ({
   category: 'Coats of Arms',
   answer: state,
   isAnswer: true,
   question: 'Which state’s seal or coat of arms shows this?',
   text: clue,
-  source: 'The state’s official seal or coat of arms, as described in its law',
-  year: 2024,
 }));

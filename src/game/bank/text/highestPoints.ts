@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 
 /** The highest natural point of each state, by the name people use for it. */
 export const highestPoints: readonly (readonly [state: string, point: string])[] = [
@@ -55,12 +55,10 @@ export const highestPoints: readonly (readonly [state: string, point: string])[]
   ['Wyoming', 'Gannett Peak'],
 ];
 
-export const highestPointRows: BankRow[] = highestPoints.map(([state, point]) => ({
+export const highestPointRows: QuestionRow[] = highestPoints.map(([state, point]) => ({
   category: 'Highest Point',
   answer: point,
   isAnswer: true,
   question: 'What is the highest point of this state?',
   text: state,
-  source: 'USGS, Elevations and Distances in the United States; U.S. Board on Geographic Names',
-  year: 2016,
 }));

@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 import { areaRows } from './area';
 import { cityRows } from './cities';
 import { coatOfArmsRows } from './coatsOfArms';
@@ -8,7 +8,7 @@ import { stateCapitalRows } from './stateCapitals';
 import { territoryCapitalRows } from './territoryCapitals';
 
 /** Rows of the topics asked in words. */
-export const textRows: BankRow[] = [
+export const textRows: QuestionRow[] = [
   ...stateCapitalRows,
   ...territoryCapitalRows,
   ...coatOfArmsRows,

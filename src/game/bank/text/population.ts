@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 import { groupDigits } from './format';
 
 /** Resident population of each state counted by the 2020 Census (April 1, 2020). */
@@ -55,12 +55,10 @@ export const statePopulations2020: readonly (readonly [state: string, count: num
   ['Wyoming', 576851],
 ];
 
-export const populationRows: BankRow[] = statePopulations2020.map(([state, count]) => ({
+export const populationRows: QuestionRow[] = statePopulations2020.map(([state, count]) => ({
   category: 'Population',
   answer: state,
   isAnswer: true,
   question: 'Which state had this population in the 2020 census?',
   text: groupDigits(count),
-  source: 'U.S. Census Bureau, 2020 Census resident population',
-  year: 2020,
 }));

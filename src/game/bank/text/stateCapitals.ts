@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 
 export const stateCapitals: readonly (readonly [state: string, capital: string])[] = [
   ['Alabama', 'Montgomery'],
@@ -53,12 +53,10 @@ export const stateCapitals: readonly (readonly [state: string, capital: string])
   ['Wyoming', 'Cheyenne'],
 ];
 
-export const stateCapitalRows: BankRow[] = stateCapitals.map(([state, capital]) => ({
+export const stateCapitalRows: QuestionRow[] = stateCapitals.map(([state, capital]) => ({
   category: 'State Capitals',
   answer: capital,
   isAnswer: true,
   question: 'What is the capital of this state?',
   text: state,
-  source: 'USGS, The National Map (state capitals, through vega-datasets)',
-  year: 2019,
 }));

@@ -1,0 +1,210 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import type { QuestionRecord } from '../../types';
+import {
+  checkRows,
+  cityNamesakes,
+  clueErrors,
+  namesakeStates,
+  secondAnswerErrors,
+  type CityFacts,
+} from '../contract';
+import { loadBank, questionBank } from '../index';
+import type { QuestionRow } from '../rows';
+import { curatedTextRows } from '../text/sources';
+import { stateCapitals } from '../text/stateCapitals';
+
+const root = join(__dirname, '..', '..', '..', '..');
+const fiftyStates = new Set(stateCapitals.map(([state]) => state));
+const cityFacts: { cities: CityFacts[] } = JSON.parse(
+  readFileSync(join(root, 'scripts/bank/cityFacts.json'), 'utf8'),
+);
+
+describe('the shipped bank is fair', () => {
+  test('no option of a state topic is also right, as far as the city lists tell', () => {
+    expect(secondAnswerErrors(questionBank, fiftyStates, cityNamesakes(cityFacts.cities))).toEqual(
+      [],
+    );
+  });
+
+  test('no clue names its answer, but for capitals named after their state', () => {
+    expect(clueErrors(questionBank, { namedAfterClue: ['State Capitals'] })).toEqual([]);
+  });
+
+  test('the capitals named after their state are the only exception', () => {
+    expect(clueErrors(questionBank)).toEqual([
+      expect.stringMatching(/^"State Capitals" record \(text "Oklahoma", answer "Oklahoma City"\)/),
+    ]);
+  });
+});
+
+const row = (category: string, answer: string, text: string): QuestionRow => ({
+  category,
+  answer,
+  isAnswer: true,
+  question: 'In which state is this city?',
+  text,
+});
+const states = ['Ohio', 'Georgia', 'Texas', 'Oregon', 'Maine', 'Utah', 'Iowa', 'Idaho', 'Alaska'];
+const level = (cities: Record<string, string>): QuestionRecord[] =>
+  loadBank(Object.entries(cities).map(([city, state]) => row('Level 1 Cities', state, city)));
+const sound = {
+  Columbus: 'Ohio',
+  Atlanta: 'Georgia',
+  Dallas: 'Texas',
+  Salem: 'Oregon',
+  Bangor: 'Maine',
+  Provo: 'Utah',
+  Ames: 'Iowa',
+  Boise: 'Idaho',
+  Juneau: 'Alaska',
+};
+const city = (
+  name: string,
+  state: string,
+  population: number,
+  namesakes: CityFacts['namesakes'],
+): CityFacts => ({ tier: 1, city: name, state, population, geonameId: 1, namesakes });
+
+describe('a city whose name another offered state holds', () => {
+  test.each<[string, CityFacts, string[]]>([
+    [
+      'a namesake a tenth the size, in the second list only',
+      city('Columbus', 'Ohio', 850000, { simplemaps: { Georgia: 85000 } }),
+      ['Georgia'],
+    ],
+    [
+      'a namesake just under a tenth',
+      city('Columbus', 'Ohio', 850000, { geonames: { Georgia: 84999 } }),
+      [],
+    ],
+    [
+      'a namesake under 10,000 people, however small the city',
+      city('Salem', 'Oregon', 50000, { geonames: { Georgia: 9999, Texas: 10000 } }),
+      ['Texas'],
+    ],
+    [
+      'a namesake in a state the level does not offer',
+      city('Dallas', 'Texas', 1300000, { geonames: { Oklahoma: 900000 } }),
+      [],
+    ],
+  ])('%s', (_, facts, offered) => {
+    const bank = level(sound);
+    const errors = secondAnswerErrors(bank, new Set(states), cityNamesakes([facts]));
+    expect(errors).toEqual(
+      offered.map(
+        (state) =>
+          `"Level 1 Cities" record (text "${facts.city}", answer "${facts.state}") is also true of ${state}, which "Level 1 Cities" offers`,
+      ),
+    );
+  });
+
+  test('counts a namesake in either list, once', () => {
+    const facts = city('Athens', 'Georgia', 120000, {
+      geonames: { Ohio: 25000, Texas: 12000 },
+      simplemaps: { Ohio: 24000, Alabama: 25000 },
+    });
+    expect(namesakeStates(facts)).toEqual(['Alabama', 'Ohio', 'Texas']);
+  });
+
+  test('is no fault in a topic whose answers are not states', () => {
+    const bank = loadBank(states.map((state, i) => row('Capitals', `Town ${i}`, state)));
+    const facts = city('Ohio', 'Town 0', 1000000, { geonames: { 'Town 1': 900000 } });
+    expect(secondAnswerErrors(bank, new Set(states), () => namesakeStates(facts))).toEqual([]);
+  });
+});
+
+describe('a clue that names its answer', () => {
+  test.each<[string, Record<string, string>, RegExp[]]>([
+    ['a sound level', sound, []],
+    [
+      'a city named after its state',
+      { ...sound, 'Iowa City': 'Iowa' },
+      [
+        /^"Level 1 Cities" record \(text "Iowa City", answer "Iowa"\) names its answer in its clue \("iowa"\)$/,
+      ],
+    ],
+    [
+      'the state inside a word, in capitals',
+      { ...sound, INDIANAPOLIS: 'Idaho', Boise: 'Indiana' },
+      [],
+    ],
+    [
+      'one word of a two-word state',
+      { ...sound, 'Boston Harbor Oregon': 'Oregon', 'Carolina Beach': 'North Carolina' },
+      [
+        /\(text "Boston Harbor Oregon", answer "Oregon"\) names/,
+        /\(text "Carolina Beach", answer "North Carolina"\) names its answer in its clue \("carolina"\)/,
+      ],
+    ],
+    [
+      'the answer with other accents',
+      { ...sound, 'Hagatna Bay': 'Hagåtña' },
+      [/\(text "Hagatna Bay", answer "Hagåtña"\) names its answer in its clue \("hagatna"\)$/],
+    ],
+    ['a word of three letters', { ...sound, 'New Town': 'New Ohio' }, []],
+  ])('%s', (_, cities, messages) => {
+    const errors = clueErrors(level(cities));
+    expect(errors).toHaveLength(messages.length);
+    expect(errors).toEqual(messages.map((message) => expect.stringMatching(message)));
+  });
+
+  test('in the question, unless other answers share the word', () => {
+    const lakes = ['Lake Tahoe', 'Crater Lake', 'Lake Erie'].map((answer) => ({
+      ...row('Lakes', answer, ''),
+      question: 'Which lake is this?',
+    }));
+    const mono = { ...row('Lakes', 'Mono Lake', ''), question: 'Is this Lake Mono?' };
+    const crater = { ...row('Lakes', 'Crater', ''), question: 'Which lake is craterlike?' };
+    expect(clueErrors(loadBank([...lakes, mono, crater]))).toEqual([
+      '"Lakes" record (text "", answer "Mono Lake") names its answer in its question ("mono")',
+    ]);
+  });
+
+  test('is allowed where the answer is named after its clue by fact', () => {
+    const capitals = loadBank([
+      { ...row('State Capitals', 'Oklahoma City', 'Oklahoma'), question: 'Its capital?' },
+    ]);
+    expect(clueErrors(capitals)).toHaveLength(1);
+    expect(clueErrors(capitals, { namedAfterClue: ['State Capitals'] })).toEqual([]);
+  });
+});
+
+describe('attributions stay out of the app', () => {
+  test('a text row of no known source is reported', () => {
+    expect(checkRows(curatedTextRows([row('Rivers', 'Ohio', 'Ohio River')]))).toEqual([
+      expect.stringMatching(/has no source$/),
+      expect.stringMatching(/has no plausible year \(NaN\)$/),
+    ]);
+  });
+
+  test('the modules the app loads for its bank hold no source, year, population or id', () => {
+    // Follows the bank's relative imports the way the bundler does.
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const code = readFileSync(file, 'utf8');
+      for (const [, spec] of code.matchAll(/^(?:import|export)[^'"]*from '(\.[^']+)'/gm)) {
+        const base = resolve(dirname(file), spec);
+        const found = [`${base}.ts`, `${base}/index.ts`, base].find((candidate) => {
+          try {
+            return readFileSync(candidate) && true;
+          } catch {
+            return false;
+          }
+        });
+        if (found) visit(found);
+      }
+    };
+    visit(join(root, 'src/game/bank/index.ts'));
+    const text = [...seen].filter((file) => file.includes('/bank/text/'));
+    expect(text.length).toBeGreaterThan(5);
+    expect(text.filter((file) => /sources|cityFacts/.test(file))).toEqual([]);
+    expect(
+      text.filter((file) =>
+        /^\s*(source|year|population|geonameId):/m.test(readFileSync(file, 'utf8')),
+      ),
+    ).toEqual([]);
+  });
+});
