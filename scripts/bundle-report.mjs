@@ -1,12 +1,14 @@
-// Builds the web export with source maps into .tmp/bundle-report and prints what weighs most in
+// Builds the web export with source maps into a temporary folder and prints what weighs most in
 // its JavaScript, and the size a host would send. Usage: npm run bundle:report [-- top count]
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { bundleSize, contributors, kb } from '../bench/bundle.mjs';
 
 const top = Number(process.argv[2] ?? 20);
-const out = '.tmp/bundle-report';
+const out = join(tmpdir(), 'wendaro-bundle-report');
 rmSync(out, { recursive: true, force: true });
 const built = spawnSync(
   'npx',
