@@ -1,25 +1,20 @@
-// Time from START to the first question painted, and from an option press to the answer panel
-// painted, beside a plain screen change (Home to Statistics) in the same browser run.
-// Builds the web export unless E2E_SKIP_EXPORT=1; serves dist/ on BENCH_PORT (default 8097).
+// What the player sees after a press, in one browser run: for START → first question and for a
+// plain screen change (Home → Options), three moments: the new screen in the page, first readable
+// (its card turned at most 45° and at least half opaque) and at rest; unthrottled and at 4× CPU.
+// Then, at 4× CPU on 'Fast 3G', how long each question's picture is painted after the question,
+// and an option press to the answer panel. Builds the web export unless E2E_SKIP_EXPORT=1;
+// serves dist/ on BENCH_PORT (default 8097).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
-import chromiumFinder from '../scripts/chromium.cjs';
-
+import { chromiumPath, exportWeb, fast3g, median, ms, throttle } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 20);
+const runs = Number(process.env.BENCH_RUNS ?? 10);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const base = `http://127.0.0.1:${port}/`;
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
+exportWeb();
 const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
 async function waitForServer() {
   for (let i = 0; i < 100; i += 1) {
@@ -33,16 +28,75 @@ async function waitForServer() {
   throw new Error('the web export is not being served');
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /**
- * Presses the button and resolves with the milliseconds from the press until the first frame
- * in which `selector` matches has been painted.
+ * Arms the page, presses the button and resolves with the milliseconds from the press to the
+ * frame (drawn) in which the screen holding `selector` was first in the page, first readable and
+ * at rest. Readable and at rest are read from the card's own transform and opacity (with those of
+ * every element around it), once a frame.
  */
+async function timeScreen(page, name, selector) {
+  const armed = page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        let pressedAt = null;
+        const moments = {};
+        const painted = (key) => {
+          if (moments[key] !== undefined) return;
+          moments[key] = null;
+          // a task queued from a frame's callback runs after that frame was drawn
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              moments[key] = performance.now() - pressedAt;
+              if (moments.inPage != null && moments.readable != null && moments.rest != null) {
+                resolve(moments);
+              }
+            }),
+          );
+        };
+        const look = (element) => {
+          let opacity = 1;
+          let turn = 0;
+          for (let e = element; e && e !== document.body; e = e.parentElement) {
+            opacity *= Number(getComputedStyle(e).opacity);
+            const rotate = /rotateY\((-?[\d.e+-]+)deg\)/.exec(e.style.transform);
+            if (rotate) turn = Math.max(turn, Math.abs(Number(rotate[1])));
+          }
+          return { opacity, turn };
+        };
+        const frame = () => {
+          const element = document.querySelector(sel);
+          if (element) {
+            const { opacity, turn } = look(element);
+            if (turn <= 45 && opacity >= 0.5) painted('readable');
+            if (turn < 0.5 && opacity > 0.999) {
+              painted('rest');
+              return;
+            }
+          }
+          requestAnimationFrame(frame);
+        };
+        document.addEventListener(
+          'pointerdown',
+          (e) => {
+            pressedAt = e.timeStamp;
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (pressedAt === null || !document.querySelector(sel)) return;
+          observer.disconnect();
+          painted('inPage');
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+    selector,
+  );
+  await page.getByRole('button', { name, exact: true }).first().click();
+  return armed;
+}
+
+/** Resolves with the ms from the press to the frame (drawn) in which `selector` matched. */
 async function timePress(page, name, selector) {
   const armed = page.evaluate(
     (sel) =>
@@ -52,14 +106,11 @@ async function timePress(page, name, selector) {
           capture: true,
           once: true,
         });
-        const check = () => {
-          if (pressedAt === null || !document.querySelector(sel)) return false;
+        const observer = new MutationObserver(() => {
+          if (pressedAt === null || !document.querySelector(sel)) return;
           observer.disconnect();
-          // the callback of the next frame runs after the frame holding the change was drawn
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
-          return true;
-        };
-        const observer = new MutationObserver(check);
+        });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
     selector,
@@ -68,18 +119,52 @@ async function timePress(page, name, selector) {
   return armed;
 }
 
+/**
+ * Arms the page for the next question: resolves, after `press()`, with the ms from the frame in
+ * which the question (the option grid back in place of the answer panel) was drawn to the frame
+ * in which its picture, a new one, was drawn decoded. `previous` is the last picture's address.
+ */
+async function timePicture(page, previous, press) {
+  const armed = page.evaluate(
+    (last) =>
+      new Promise((resolve) => {
+        let questionAt = null;
+        const picture = () =>
+          [...document.querySelectorAll('[data-testid="question"] img')].find(
+            (img) => img.src && img.src !== last && img.complete && img.naturalWidth > 0,
+          );
+        const frame = () => {
+          const now = performance.now();
+          if (questionAt === null && !document.querySelector('[data-testid="answer-panel"]')) {
+            questionAt = now;
+          }
+          const img = questionAt === null ? null : picture();
+          if (img) {
+            setTimeout(() => resolve({ ms: Math.max(0, now - questionAt), src: img.src }));
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        document.addEventListener('pointerdown', () => requestAnimationFrame(frame), {
+          capture: true,
+          once: true,
+        });
+      }),
+    previous,
+  );
+  await press();
+  return armed;
+}
+
 const { initialCategories } = await loadTs('src/store/categories.ts');
-const record = {
+const withTopics = (names) => ({
   amountOptions: 4,
   amountQuestions: 5,
   helps: 3,
-  categories: initialCategories().map((c) => ({ ...c, isSelect: c.category === 'State Capitals' })),
-};
+  categories: initialCategories().map((c) => ({ ...c, isSelect: names.includes(c.category) })),
+});
 
-await waitForServer();
-const browser = await chromium.launch({ executablePath: chromiumFinder.ensureChromium() });
-try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+async function openHome(page, record) {
   await page.goto(base);
   await page.evaluate(
     (text) => localStorage.setItem('user_game_storage_kel', text),
@@ -87,40 +172,101 @@ try {
   );
   await page.reload();
   await page.getByRole('button', { name: 'START', exact: true }).waitFor();
+}
 
+/** Answers the rest of the game with the first option and goes back to Home. */
+async function finishGame(page, questions, from) {
+  const grid = page.getByTestId('options-left');
+  for (let q = from; q < questions; q += 1) {
+    await page.getByTestId('answer-panel').click();
+    await grid.waitFor();
+    await grid.getByRole('button').first().click();
+  }
+  await page.getByText('Game Finished!').click();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await page.getByRole('timer').waitFor({ state: 'detached' });
+}
+
+async function screenChanges(browser, cpu) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const record = withTopics(['State Capitals']);
+  await openHome(page, record);
+  await throttle(page, { cpu });
   const starts = [];
-  const answers = [];
   const changes = [];
+  const answers = [];
+  const grid = page.getByTestId('options-left');
   for (let run = 0; run < runs; run += 1) {
-    changes.push(await timePress(page, 'STATISTICS', '[data-testid^="statistic-"]'));
+    changes.push(await timeScreen(page, 'OPTIONS', '[data-testid="amount-questions-slider"]'));
     await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
-    await page.locator('[data-testid^="statistic-"]').first().waitFor({ state: 'detached' });
+    await page.getByTestId('amount-questions-slider').waitFor({ state: 'detached' });
 
-    starts.push(await timePress(page, 'START', '[role="timer"]'));
-    const grid = page.getByTestId('options-left');
-    const first = async () => grid.getByRole('button').first().click();
+    starts.push(await timeScreen(page, 'START', '[role="timer"]'));
     await grid.waitFor();
     const firstName = await grid.getByRole('button').first().getAttribute('aria-label');
     answers.push(await timePress(page, firstName, '[data-testid="answer-panel"]'));
-    for (let q = 1; q < record.amountQuestions; q += 1) {
-      await page.getByTestId('answer-panel').click();
-      await grid.waitFor();
-      await first();
-    }
-    await page.getByText('Game Finished!').click();
-    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-    await page.getByRole('timer').waitFor({ state: 'detached' });
+    await finishGame(page, record.amountQuestions, 1);
   }
+  await page.close();
+  const pick = (list, key) => median(list.map((m) => m[key]));
+  return { starts, changes, answer: median(answers), pick };
+}
 
-  const change = median(changes);
-  const start = median(starts);
-  const answer = median(answers);
-  console.log(`plain screen change (Home → Statistics): ${change.toFixed(1)} ms median of ${runs}`);
+async function pictures(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const record = withTopics(['States', 'Flags', 'Rivers', 'National Parks']);
+  await openHome(page, record);
+  await throttle(page, { cpu: 4, network: fast3g });
+  const firsts = [];
+  const nexts = [];
+  const grid = page.getByTestId('options-left');
+  const games = Math.max(2, Math.round(runs / 3));
+  for (let game = 0; game < games; game += 1) {
+    let last = '';
+    const first = await timePicture(page, last, () =>
+      page.getByRole('button', { name: 'START', exact: true }).click(),
+    );
+    firsts.push(first.ms);
+    last = first.src;
+    for (let q = 1; q < record.amountQuestions; q += 1) {
+      await grid.getByRole('button').first().click();
+      const next = await timePicture(page, last, () => page.getByTestId('answer-panel').click());
+      nexts.push(next.ms);
+      last = next.src;
+    }
+    await grid.getByRole('button').first().click();
+    await finishGame(page, record.amountQuestions, record.amountQuestions);
+  }
+  await page.close();
+  return { first: median(firsts), next: median(nexts), count: nexts.length };
+}
+
+await waitForServer();
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  for (const cpu of [1, 4]) {
+    const { starts, changes, answer, pick } = await screenChanges(browser, cpu);
+    const label = cpu === 1 ? 'unthrottled' : `${cpu}× CPU`;
+    console.log(`${label}, medians of ${runs} (ms from the press, frame drawn):`);
+    console.log('  moment        START → 1st question   Home → Options   ratio');
+    for (const [key, name] of [
+      ['inPage', 'in page'],
+      ['readable', 'first readable'],
+      ['rest', 'at rest'],
+    ]) {
+      const s = pick(starts, key);
+      const c = pick(changes, key);
+      console.log(
+        `  ${name.padEnd(14)}${ms(s).padStart(20)}${ms(c).padStart(17)}${`${(s / c).toFixed(2)}×`.padStart(8)}`,
+      );
+    }
+    console.log(
+      `  goal: START → first question readable ≤ 1.2× Home → Options readable; option → answer panel painted: ${ms(answer)}`,
+    );
+  }
+  const seen = await pictures(browser);
   console.log(
-    `START → first question painted: ${start.toFixed(1)} ms median, ${(start / change).toFixed(2)}× a screen change (goal ≤ 200 ms)`,
-  );
-  console.log(
-    `option → answer panel painted: ${answer.toFixed(1)} ms median, ${(answer / change).toFixed(2)}× a screen change (goal ≤ 50 ms)`,
+    `4× CPU + 'Fast 3G': first picture painted ${ms(seen.first)} after the first question; each next picture ${ms(seen.next)} after its question (median of ${seen.count}; goal ≤ 100 ms)`,
   );
 } finally {
   await browser.close();

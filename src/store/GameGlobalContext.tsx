@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import type { AppNavigation } from '../app/navigation';
+import { prefetchPicture } from '../app/prefetchPicture';
 import { generateGame, generateQuestions } from '../game/generation';
 import type { QuestionRecord, RandomSource } from '../game/types';
 import type { CategoryRecord } from './categories';
@@ -51,6 +52,8 @@ export function GameGlobalContext({ children, random = Math.random }: Props) {
         return false;
       }
       const game = generateGame(picked, bank, amountQuestions, amountOptions, random);
+      // the first picture is on its way while the game screen mounts and turns over
+      prefetchPicture(game[0]?.image);
       dispatch({ type: 'GENERATE_GAME', payload: game });
       navigation.navigate('Playing', { isConnection });
       return true;

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../app/colors';
+import { Picture } from '../app/Picture';
 import { useStatusBarHeight } from '../app/statusBar';
 import { useGame } from './GameGlobalContext';
 
@@ -20,7 +20,7 @@ export function Loading() {
       style={[loadingStyles.overlay, { top: statusBarHeight }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>
-        <Image source={icon} alt="icon" contentFit="scale-down" style={loadingStyles.image} />
+        <Picture source={icon} fit="scale-down" label="icon" style={loadingStyles.image} />
       </View>
     </View>
   );

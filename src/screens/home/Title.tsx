@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { Picture } from '../../app/Picture';
 import { t } from '../../texts';
 import { homeStyles } from './styles';
 
@@ -9,13 +9,7 @@ const imagen = require('../../../assets/imagen.png');
 export function ImageTitle() {
   return (
     <View style={homeStyles.titleHalf}>
-      <Image
-        source={imagen}
-        alt="Icon"
-        accessibilityLabel="Icon"
-        contentFit="contain"
-        style={homeStyles.imageTitle}
-      />
+      <Picture source={imagen} fit="contain" label="Icon" style={homeStyles.imageTitle} />
     </View>
   );
 }

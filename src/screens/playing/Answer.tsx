@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
+import { prefetchPicture } from '../../app/prefetchPicture';
 import { generalStyles } from '../../app/styles';
 import { questionBank } from '../../game/bank';
 import { emptyOptions, helpsOptions } from '../../game/generation';
@@ -60,6 +61,10 @@ export function Playing() {
     // only a new question or a new review pass is a new showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.questionIndex, state.reviewQuestions]);
+
+  // the next picture downloads while the player reads this question
+  const nextPicture = currentList(state)[state.questionIndex + 1]?.image;
+  useEffect(() => prefetchPicture(nextPicture), [nextPicture]);
 
   useEffect(() => {
     if (state.isCorrect && !state.isGameError && question) correctAction(question.category);

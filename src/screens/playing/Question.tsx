@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { Picture } from '../../app/Picture';
 import { byHeight } from '../../app/sizing';
 import type { QuestionRecord } from '../../game/types';
 import { FitText } from './FitText';
@@ -28,24 +28,19 @@ function QuestionPicture({ uri }: PictureProps) {
         accessibilityLabel="image"
         style={playingStyles.picturePlaceholder}
       >
-        <MaterialCommunityIcons
-          name="image-off-outline"
-          size={height / 10}
-          color={colors.helpUnavailable}
-        />
+        {/* a glyph of a family the game screen already draws with: no extra font to fetch */}
+        <Entypo name="image" size={height / 10} color={colors.helpUnavailable} />
       </View>
     );
   }
   return (
-    <Image
-      source={{ uri }}
-      contentFit="contain"
-      accessibilityLabel="image"
-      alt="image"
-      transition={0}
+    <Picture
+      source={uri}
+      fit="contain"
+      label="image"
       style={playingStyles.picture}
-      onError={(event) => {
-        console.log('Error loading picture:', uri, event.error);
+      onError={(error) => {
+        console.log('Error loading picture:', uri, error);
         setBroken(true);
       }}
     />

@@ -35,11 +35,13 @@ jest.mock('../../../app/navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 // the icon sets load their fonts asynchronously; a glyph's name is all these tests look at
-jest.mock('@expo/vector-icons', () => {
+function mockIconFamily() {
   const { Text } = require('react-native');
   const glyph = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { AntDesign: glyph, Entypo: glyph, MaterialCommunityIcons: glyph };
-});
+  return { __esModule: true, default: glyph };
+}
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily());
+jest.mock('@expo/vector-icons/Entypo', () => mockIconFamily());
 jest.mock('../../../game/bank', () => ({
   get questionBank() {
     return mockBank;

@@ -1,0 +1,42 @@
+// What the browser benchmarks share: Debian's Chromium, the web export, throttling through the
+// DevTools protocol, and medians.
+import { spawnSync } from 'node:child_process';
+
+import chromiumFinder from '../scripts/chromium.cjs';
+
+/** The browser to drive: found, or installed when missing and allowed, by the shared script. */
+export function chromiumPath() {
+  return chromiumFinder.ensureChromium();
+}
+
+/** Builds the web export into dist/ unless E2E_SKIP_EXPORT is set. */
+export function exportWeb() {
+  if (process.env.E2E_SKIP_EXPORT) return;
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** DevTools' 'Fast 3G': 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
+export const fast3g = { latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 };
+
+/** Slows the page's CPU by `cpu` times and, when given, its network to `network`. */
+export async function throttle(page, { cpu = 1, network } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  return cdp;
+}
+
+export const ms = (value) => `${value.toFixed(0)} ms`;
