@@ -61,7 +61,11 @@ function viewBox(svg) {
   if (!tag) throw new Error('Flags: no <svg> element');
   const attribute = (name) => tag[0].match(new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`))?.[1];
   const box = attribute('viewBox');
-  if (box) return box.trim().split(/[\s,]+/).map(Number);
+  if (box)
+    return box
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
   return [0, 0, parseFloat(attribute('width')), parseFloat(attribute('height'))];
 }
 
