@@ -1,9 +1,15 @@
-// State flags from region-flags (public domain), drawn on a neutral card. Mississippi (2021),
-// Utah (2024) and Minnesota (2024) adopted new flags after that package was made, so they only
-// lend their names as wrong options and are never asked with the old picture.
+// State flags on a neutral card. Most drawings come from region-flags (public domain); Minnesota
+// (2024), Mississippi (2021) and Utah (2024) adopted new flags after that package was made, so we
+// draw those three ourselves from their official descriptions (scripts/pictures/flags/).
+//
+// A flag that prints its state's name, initials or a legend naming the state would answer its own
+// question, so flags.json lists that lettering with shapes that cover it in the colour of the ground
+// it sits on. The shapes are in flag units: the flag scaled to 1000 wide, y downwards; a ring is
+// [cx, cy, inner r, outer r] with an optional arc [from, to] in degrees clockwise from the top.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { fiftyStates } from '../lib/data.mjs';
@@ -12,22 +18,88 @@ import { slug } from '../lib/rows.mjs';
 
 const require = createRequire(import.meta.url);
 const flagDir = path.join(path.dirname(require.resolve('region-flags/package.json')), 'svg');
+const drawnDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../flags');
 const data = require('../data/flags.json');
 
 const BOX_W = WIDTH - 40;
 const BOX_H = HEIGHT - 40;
 
-async function flagPicture(code) {
-  const svg = fs.readFileSync(path.join(flagDir, `US-${code}.svg`), 'utf8');
+const round = (n) => Math.round(n * 100) / 100;
+
+function point(cx, cy, r, degrees) {
+  const a = (degrees * Math.PI) / 180;
+  return `${round(cx + r * Math.sin(a))},${round(cy - r * Math.cos(a))}`;
+}
+
+/** One cover shape as SVG path data in flag units. */
+export function coverPath(cover) {
+  if (cover.rect) {
+    const [x, y, w, h] = cover.rect;
+    return `M${x},${y}h${w}v${h}h${-w}z`;
+  }
+  if (cover.ring) {
+    const [cx, cy, r1, r2] = cover.ring;
+    if (!cover.arc) {
+      const circle = (r) =>
+        `M${cx - r},${cy}a${r},${r} 0 1 0 ${2 * r},0a${r},${r} 0 1 0 ${-2 * r},0z`;
+      return circle(r2) + circle(r1);
+    }
+    const [from, to] = cover.arc;
+    const large = to - from > 180 ? 1 : 0;
+    return (
+      `M${point(cx, cy, r2, from)}A${r2},${r2} 0 ${large} 1 ${point(cx, cy, r2, to)}` +
+      `L${point(cx, cy, r1, to)}A${r1},${r1} 0 ${large} 0 ${point(cx, cy, r1, from)}z`
+    );
+  }
+  if (cover.path) return cover.path;
+  throw new Error(`Flags: a cover needs a rect, a ring or a path: ${JSON.stringify(cover)}`);
+}
+
+/** The flag's own coordinate box: its viewBox, or its width and height. */
+function viewBox(svg) {
+  const tag = svg.match(/<svg\b[\s\S]*?>/);
+  if (!tag) throw new Error('Flags: no <svg> element');
+  const attribute = (name) => tag[0].match(new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`))?.[1];
+  const box = attribute('viewBox');
+  if (box)
+    return box
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
+  return [0, 0, parseFloat(attribute('width')), parseFloat(attribute('height'))];
+}
+
+/** Draws the covers last, over everything else in the flag, in the flag's own user space. */
+export function coverLettering(svg, covers) {
+  if (!covers?.length) return svg;
+  const [x, y, w] = viewBox(svg);
+  const shapes = covers
+    .map((c) => `<path fill="${c.fill}" fill-rule="evenodd" d="${coverPath(c)}"/>`)
+    .join('');
+  const layer = `<g transform="translate(${x} ${y}) scale(${w / 1000})">${shapes}</g>`;
+  const end = svg.lastIndexOf('</svg>');
+  if (end < 0) throw new Error('Flags: no </svg> end tag');
+  return svg.slice(0, end) + layer + svg.slice(end);
+}
+
+export function flagSvg(flag) {
+  const file = flag.drawing
+    ? path.join(drawnDir, flag.drawing)
+    : path.join(flagDir, `US-${flag.code}.svg`);
+  return coverLettering(fs.readFileSync(file, 'utf8'), flag.covers);
+}
+
+async function flagPicture(flag) {
+  const svg = flagSvg(flag);
   const probe = new Resvg(svg, { font: fontOptions });
   const { width, height } = probe;
   const scale = Math.min(BOX_W / width, BOX_H / height);
   const w = Math.round(width * scale);
   const h = Math.round(height * scale);
-  const flag = new Resvg(svg, { font: fontOptions, fitTo: { mode: 'width', value: w } })
+  const picture = new Resvg(svg, { font: fontOptions, fitTo: { mode: 'width', value: w } })
     .render()
     .asPng();
-  const framed = await sharp(flag)
+  const framed = await sharp(picture)
     .resize(w, h, { fit: 'fill' })
     .extend({ top: 1, bottom: 1, left: 1, right: 1, background: '#9a9a9a' })
     .toBuffer();
@@ -46,28 +118,29 @@ async function flagPicture(code) {
 }
 
 export function flagsTopic() {
-  const codes = new Map(data.flags.map((f) => [f.state, f]));
+  const flags = new Map(data.flags.map((f) => [f.state, f]));
   const rows = [...fiftyStates]
     .sort((a, b) => a.properties.name.localeCompare(b.properties.name))
     .map((s) => {
       const name = s.properties.name;
-      const flag = codes.get(name);
+      const flag = flags.get(name);
       if (!flag) throw new Error(`Flags: no entry for ${name}`);
-      const row = {
+      if (flag.lettering && !flag.covers?.length) {
+        throw new Error(`Flags: ${name} prints "${flag.lettering}" and nothing covers it`);
+      }
+      const covered = flag.covers?.length ? '; lettering naming the state covered' : '';
+      return {
         category: 'Flags',
         answer: name,
-        isAnswer: !flag.replaced,
+        isAnswer: true,
         question: "Which state's flag is this?",
-        source: flag.replaced
-          ? `${flag.replaced}; the old picture in region-flags 1.1.0 is not shown`
-          : 'region-flags 1.1.0 (public domain), checked against the flag in force',
-        year: flag.replaced ? flag.year : 2017,
+        image: `pictures/flags/${slug(name)}.png`,
+        png: () => flagPicture(flag),
+        source: flag.drawing
+          ? `${flag.source}; drawn for Wendaro from that description`
+          : `region-flags 1.1.0 (public domain), checked against the flag in force${covered}`,
+        year: flag.drawing ? flag.year : 2017,
       };
-      if (!flag.replaced) {
-        row.image = `pictures/flags/${slug(name)}.png`;
-        row.png = () => flagPicture(flag.code);
-      }
-      return row;
     });
   return { category: 'Flags', rows };
 }

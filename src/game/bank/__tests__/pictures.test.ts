@@ -48,7 +48,7 @@ describe('pictured rows', () => {
 
   test.each([
     ['States', 50],
-    ['Flags', 47],
+    ['Flags', 50],
     ['Territories', 10],
     ['Rivers', 10],
     ['Lakes', 10],
@@ -64,12 +64,13 @@ describe('pictured rows', () => {
   });
 
   test.each(['Mississippi', 'Minnesota', 'Utah'])(
-    'the replaced flag of %s is never asked and has no picture',
+    'the flag %s adopted after region-flags was made is asked with our own drawing',
     (state) => {
       const rows = picturedRows.filter((row) => row.category === 'Flags' && row.answer === state);
       expect(rows).toHaveLength(1);
-      expect(rows[0].isAnswer).toBe(false);
-      expect(rows[0].image).toBeUndefined();
+      expect(rows[0].isAnswer).toBe(true);
+      expect(rows[0].image).toBeDefined();
+      expect(rows[0].source).not.toMatch(/region-flags/);
     },
   );
 });

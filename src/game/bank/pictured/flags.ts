@@ -35,7 +35,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/arkansas.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -44,7 +45,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/california.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -80,7 +82,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/florida.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -107,7 +110,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/idaho.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -116,7 +120,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/illinois.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -125,7 +130,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/indiana.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -134,7 +140,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/iowa.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -143,7 +150,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/kansas.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -152,7 +160,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/kentucky.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -170,7 +179,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/maine.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -203,19 +213,21 @@ export const flagsRows: BankRow[] = [
   {
     category: 'Flags',
     answer: 'Minnesota',
-    isAnswer: false,
+    isAnswer: true,
     question: "Which state's flag is this?",
+    image: 'pictures/flags/minnesota.png',
     source:
-      'Minnesota adopted its current flag on 11 May 2024 (State Emblems Redesign Commission, Minn. Stat. 1.141); the old picture in region-flags 1.1.0 is not shown',
+      "Minnesota's flag in force since 11 May 2024: State Emblems Redesign Commission, report and construction sheet (Minn. Stat. 1.141); drawn for Wendaro from that description",
     year: 2024,
   },
   {
     category: 'Flags',
     answer: 'Mississippi',
-    isAnswer: false,
+    isAnswer: true,
     question: "Which state's flag is this?",
+    image: 'pictures/flags/mississippi.png',
     source:
-      'Mississippi adopted its current flag by law on 11 January 2021 (Miss. Code 3-3-16); the old picture in region-flags 1.1.0 is not shown',
+      "Mississippi's flag in force since 11 January 2021: Miss. Code 3-3-16; drawn for Wendaro from that description",
     year: 2021,
   },
   {
@@ -233,7 +245,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/montana.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -242,7 +255,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/nebraska.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -251,7 +265,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/nevada.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -260,7 +275,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/new-hampshire.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -296,7 +312,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/north-carolina.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -305,7 +322,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/north-dakota.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -323,7 +341,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/oklahoma.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -332,7 +351,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/oregon.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -368,7 +388,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/south-dakota.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -392,10 +413,11 @@ export const flagsRows: BankRow[] = [
   {
     category: 'Flags',
     answer: 'Utah',
-    isAnswer: false,
+    isAnswer: true,
     question: "Which state's flag is this?",
+    image: 'pictures/flags/utah.png',
     source:
-      'Utah adopted its current flag on 9 March 2024 (S.B. 31, 2023, Utah Code 63G-1-501); the old picture in region-flags 1.1.0 is not shown',
+      "Utah's flag in force since 9 March 2024: Utah Code 63G-1-501 (S.B. 31, 2023); drawn for Wendaro from that description",
     year: 2024,
   },
   {
@@ -404,7 +426,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/vermont.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -413,7 +436,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/virginia.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -422,7 +446,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/washington.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -431,7 +456,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/west-virginia.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -440,7 +466,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/wisconsin.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
   {
@@ -449,7 +476,8 @@ export const flagsRows: BankRow[] = [
     isAnswer: true,
     question: "Which state's flag is this?",
     image: 'pictures/flags/wyoming.png',
-    source: 'region-flags 1.1.0 (public domain), checked against the flag in force',
+    source:
+      'region-flags 1.1.0 (public domain), checked against the flag in force; lettering naming the state covered',
     year: 2017,
   },
 ];
