@@ -24,7 +24,7 @@ function chromiumPath() {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('node', ['scripts/export-web.mjs'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });

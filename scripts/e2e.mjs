@@ -9,6 +9,5 @@ function run(cmd, args, extraEnv = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT)
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (!process.env.E2E_SKIP_EXPORT) run('node', ['scripts/export-web.mjs']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
