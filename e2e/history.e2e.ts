@@ -80,6 +80,7 @@ test.describe('reloads and links', () => {
     ['/options', 'Select the number of options'],
     ['/topics', 'Select topics to start'],
     ['/statistics', 'Number of questions: 0'],
+    ['/options/', 'Select the number of options'],
   ]) {
     test(`a link to ${address} opens the screen above Home`, async ({ page }) => {
       await page.goto(address);

@@ -25,7 +25,8 @@ const menuPaths = ['/topics', '/options', '/statistics'];
  */
 function placeHomeBelow(): void {
   const { pathname, search, hash } = window.location;
-  if (window.history.state != null || !menuPaths.includes(pathname)) return;
+  const screenPath = pathname.replace(/\/+$/, '');
+  if (window.history.state != null || !menuPaths.includes(screenPath)) return;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
 }
