@@ -9,10 +9,10 @@ export function chromiumPath() {
   return chromiumFinder.ensureChromium();
 }
 
-/** Builds the web export into dist/ unless E2E_SKIP_EXPORT is set. */
+/** Builds the web export (with its service worker) into dist/ unless E2E_SKIP_EXPORT is set. */
 export function exportWeb() {
   if (process.env.E2E_SKIP_EXPORT) return;
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('node', ['scripts/export-web.mjs'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });

@@ -22,11 +22,10 @@ test('the app opens on the frame with Home, without errors', async ({ page }) =>
   await page.goto('/');
   await expect(page.getByText('Wendaro', { exact: true })).toBeVisible();
   await expect(page.getByText('TOPICS', { exact: true })).toBeVisible();
-  const band = page.getByTestId('status-bar-band');
-  await expect(band).toHaveCSS('background-color', 'rgb(238, 187, 0)');
-  const box = await band.boundingBox();
-  expect(box?.y).toBe(0);
-  expect(box?.height).toBeGreaterThan(0);
+  // the browser's own bar takes the status bar's colour; the frame paints no band of its own
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#EEBB00');
+  const box = await page.getByTestId('status-bar-band').boundingBox();
+  expect(box?.height ?? 0).toBe(0);
   const pageColour = await page.evaluate(() => {
     const probe = document.elementFromPoint(200, 820);
     let node: Element | null = probe;

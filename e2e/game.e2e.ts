@@ -101,8 +101,10 @@ test('the back button leaves the game where it was', async ({ page }) => {
 
 test('a picture that cannot be fetched leaves a marked frame and an answerable question', async ({
   page,
+  context,
 }) => {
-  await page.route('**/pictures/**', (route) => route.fulfill({ status: 404, body: '' }));
+  // on the context, so the pictures the service worker fetches are refused too
+  await context.route('**/pictures/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openWithShortGames(page);
   await selectTopics(page, ['States']);
   await start(page);

@@ -13,6 +13,5 @@ function run(cmd, args, extraEnv = {}) {
 // find (or install) the browser before the export, so a missing one stops the run at once
 process.env.CHROMIUM_PATH = chromium.ensureChromium();
 
-if (!process.env.E2E_SKIP_EXPORT)
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (!process.env.E2E_SKIP_EXPORT) run('node', ['scripts/export-web.mjs']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

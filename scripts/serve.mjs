@@ -1,5 +1,6 @@
-// Serves a folder (the web export) the way a plain static host would, with the app's
-// index.html for any path that is not a file. Usage: node scripts/serve.mjs [dir] [port]
+// Serves a folder (the web export) the way the README asks a static host to: the app's
+// index.html for any path that is not a file, and the same cache and security headers, so the
+// browser tests run against what players get. Usage: node scripts/serve.mjs [dir] [port]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,15 +13,44 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+// react-native-web writes its styles inline; everything else comes from the site itself
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// A name that carries a hash of the file's content (the bundler's scripts and assets, the
+// question pictures) never changes meaning and may be kept for good; anything else, the page
+// and the service worker first of all, is asked for again on every use.
+const hashedName = /[./-][0-9a-f]{8,}\.[a-z0-9]+$/;
+
+function cacheControl(urlPath) {
+  return hashedName.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 function fileFor(urlPath) {
   let decoded;
@@ -62,7 +92,9 @@ const server = createServer((req, res) => {
   }
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : cacheControl(path.split('?')[0]),
+    'Content-Security-Policy': contentSecurityPolicy,
+    'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -1,5 +1,5 @@
-// Draws the game's own images (Home picture, loading animation, launcher icons, splash, favicon)
-// from one motif: a globe turned towards the United States, in the game's colours.
+// Draws the game's own images (Home picture, loading animation, launcher icons, splash, favicon,
+// the web app's icons) from one motif: a globe turned towards the United States, in the game's colours.
 // Run with `npm run assets`; the output is the same on every run, and is committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +16,8 @@ const require = createRequire(import.meta.url);
 const { GIFEncoder, applyPalette, quantize } = require('gifenc');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'assets');
+// served as they are with the web build, for its manifest
+const webIcons = join(root, 'public', 'icons');
 
 export const colours = {
   accent: '#DDAA00',
@@ -125,7 +127,7 @@ function render(svgText) {
   return { rgba: image.pixels, width: image.width, height: image.height, png: image.asPng() };
 }
 
-async function writePng(name, svgText, { palette = true } = {}) {
+async function writePng(name, svgText, { palette = true, dir = out } = {}) {
   const { png } = render(svgText);
   const image = sharp(png);
   const buffer = await (
@@ -133,7 +135,7 @@ async function writePng(name, svgText, { palette = true } = {}) {
       ? image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
       : image.png({ compressionLevel: 9, effort: 10 })
   ).toBuffer();
-  writeFileSync(join(out, name), buffer);
+  writeFileSync(join(dir, name), buffer);
   return buffer.length;
 }
 
@@ -182,6 +184,7 @@ function writeSpinningGif(name, size, frames, delayMs) {
 
 async function main() {
   mkdirSync(out, { recursive: true });
+  mkdirSync(webIcons, { recursive: true });
   const sizes = {};
   const centred = (size, r, style) => globe({ cx: size / 2, cy: size / 2, r, style });
 
@@ -207,6 +210,21 @@ async function main() {
   sizes['favicon.png'] = await writePng('favicon.png', svg(48, null, centred(48, 23, onPage)), {
     palette: false,
   });
+
+  // Web app icons: the launcher's square for browsers that show it as it is, and a maskable one
+  // whose globe keeps inside the middle circle (80% of the side) that any mask leaves visible.
+  for (const size of [192, 512]) {
+    sizes[`icons/icon-${size}.png`] = await writePng(
+      `icon-${size}.png`,
+      svg(size, colours.accent, centred(size, size * 0.39, onAccent)),
+      { dir: webIcons },
+    );
+    sizes[`icons/maskable-${size}.png`] = await writePng(
+      `maskable-${size}.png`,
+      svg(size, colours.accent, centred(size, size * 0.34, onAccent)),
+      { dir: webIcons },
+    );
+  }
 
   for (const [name, bytes] of Object.entries(sizes)) {
     console.log(`${name.padEnd(24)} ${(bytes / 1024).toFixed(1)} KB`);

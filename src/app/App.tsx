@@ -5,6 +5,7 @@ import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
 import { Container } from './Container';
+import { createLinking } from './linking';
 import { RouteStack } from './RouteStack';
 
 const theme: Theme = {
@@ -12,10 +13,12 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
+const linking = createLinking();
+
 export default function App() {
   return (
     <Container>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer theme={theme} linking={linking}>
         <UserGlobalContext>
           <GameGlobalContext>
             <Loading />

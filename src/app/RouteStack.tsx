@@ -5,6 +5,7 @@ import { Home } from '../screens/home/Home';
 import { Options } from '../screens/options/Options';
 import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
+import { restoreFromHistory } from './historyRestore';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
 
@@ -19,7 +20,11 @@ const screenOptions: StackNavigationOptions = {
 
 export function RouteStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      UNSTABLE_router={restoreFromHistory}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Categories" component={Categories} />

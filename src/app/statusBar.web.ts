@@ -1,6 +1,7 @@
-/** A browser has no status bar; the frame draws a band of its colour so the page reads like the phone. */
-export const webStatusBarHeight = 24;
-
+/**
+ * A browser has no status bar to paint behind: its own bar takes the game's colour from the
+ * page's theme colour instead, so the frame draws no band and the content starts at the top.
+ */
 export function useStatusBarHeight(): number {
-  return webStatusBarHeight;
+  return 0;
 }

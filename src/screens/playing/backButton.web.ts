@@ -1,27 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+// What the browser's Back and Forward ask of the stack; the game leaves only by navigating Home.
+const historySteps = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+
 /**
- * The browser's back button is the system one here. An entry of our own is pushed on top of the
- * history and pushed again whenever back takes it away, so back stays on the game.
+ * The browser's Back is the system back button here. The route stack follows the browser's
+ * history, so Back asks to take the game screen off the stack: refusing it keeps the game, and
+ * the history is put back to the game's entry.
  */
 export function useBackButtonConsumed(): void {
-  useEffect(() => {
-    const marker = { wendaroGame: Date.now() };
-    window.history.pushState(marker, '');
-    const onPopState = () => window.history.pushState(marker, '');
-    window.addEventListener('popstate', onPopState);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      // leave the history as it was before the game, when our entry is still the current one
-      if (isSame(window.history.state, marker)) window.history.back();
-    };
-  }, []);
-}
-
-function isSame(state: unknown, marker: { wendaroGame: number }): boolean {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    (state as { wendaroGame?: unknown }).wendaroGame === marker.wendaroGame
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (historySteps.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
   );
 }

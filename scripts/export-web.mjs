@@ -1,0 +1,66 @@
+// Builds the web export in dist/: the app itself, then the service worker that lets a browser
+// start it and play the text topics offline after one visit. Used by the browser tests and the
+// benchmarks too, so they run what a host would publish. Usage: node scripts/export-web.mjs
+import { spawnSync } from 'node:child_process';
+
+import { generateSW } from 'workbox-build';
+
+const outDir = 'dist';
+
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+// Expo names every bundled script and asset by a hash of its content; those need no revision.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: outDir,
+  // what starting the app and playing the text topics needs: the page, its scripts, fonts and
+  // built-in images; the question pictures are cached as they are shown
+  globPatterns: [
+    'index.html',
+    '_expo/static/**/*.{js,css}',
+    'assets/**/*.{ttf,otf,woff,woff2,png,gif,jpg,webp,svg}',
+    'favicon.ico',
+    'manifest.webmanifest',
+    'icons/*.png',
+  ],
+  // the bundler keeps the fonts' package path under assets/, node_modules and all
+  globIgnores: [],
+  dontCacheBustURLsMatching: hashedName,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  swDest: `${outDir}/sw.js`,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  // every screen's address opens the same page; addresses of files never get it
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/\/[^/]+\.[^/]+$/],
+  // Only a page load of "/" may get the cached page. The reachability probe also asks for "/"
+  // (with HEAD; never cached either way): it must reach the network, or offline would read as
+  // online and offer the pictured topics.
+  directoryIndex: null,
+  // A new version installs beside the running one and takes over once its pages are closed, so
+  // a page never runs with scripts of another deploy. The first one serves its page at once.
+  skipWaiting: false,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  runtimeCaching: [
+    {
+      // picture files are named by their content, so a cached one never goes stale
+      urlPattern: ({ url }) => url.pathname.includes('/pictures/'),
+      method: 'GET',
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'pictures',
+        // the whole bank fits; old names left behind by new deploys are dropped first
+        expiration: { maxEntries: 400 },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+  ],
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
