@@ -8,7 +8,8 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/puerto-rico.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
+    source:
+      'Natural Earth 1:10m outlines (world-atlas 2.0.2); territories as in the U.S. Census Bureau cartographic boundary files (us-atlas 3.0.1)',
     year: 2017,
   },
   {
@@ -17,7 +18,8 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/u-s-virgin-islands.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
+    source:
+      'Natural Earth 1:10m outlines (world-atlas 2.0.2); territories as in the U.S. Census Bureau cartographic boundary files (us-atlas 3.0.1)',
     year: 2017,
   },
   {
@@ -26,7 +28,8 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/guam.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
+    source:
+      'Natural Earth 1:10m outlines (world-atlas 2.0.2); territories as in the U.S. Census Bureau cartographic boundary files (us-atlas 3.0.1)',
     year: 2017,
   },
   {
@@ -35,7 +38,8 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/northern-mariana-islands.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
+    source:
+      'Natural Earth 1:10m outlines (world-atlas 2.0.2); territories as in the U.S. Census Bureau cartographic boundary files (us-atlas 3.0.1)',
     year: 2017,
   },
   {
@@ -44,7 +48,8 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/american-samoa.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
+    source:
+      'Natural Earth 1:10m outlines (world-atlas 2.0.2); territories as in the U.S. Census Bureau cartographic boundary files (us-atlas 3.0.1)',
     year: 2017,
   },
   {
@@ -93,15 +98,6 @@ export const territoriesRows: BankRow[] = [
     isAnswer: true,
     question: 'Which territory is shown in red?',
     image: 'pictures/territories/navassa-island.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
-  },
-  {
-    category: 'Territories',
-    answer: 'Kingman Reef',
-    isAnswer: false,
-    question: 'Which territory is shown in red?',
     source:
       'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
     year: 2020,
