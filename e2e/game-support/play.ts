@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { bankRows } from '../../src/game/bank';
-import type { BankRow } from '../../src/game/bank/rows';
+import type { ShippedRow } from '../../src/game/bank/rows';
 import { initialCategories } from '../../src/store/categories';
 
 export const storageKey = 'user_game_storage_kel';
@@ -36,11 +36,11 @@ export async function selectTopics(page: Page, topics: string[]): Promise<void> 
 }
 
 /** The bank row behind the question on screen, found from its prompt and its clue or picture. */
-export async function shownRow(page: Page): Promise<BankRow> {
+export async function shownRow(page: Page): Promise<ShippedRow> {
   const panel = page.getByTestId('question');
   const prompt = (await panel.getByRole('heading').textContent()) ?? '';
   const asked = bankRows.filter((row) => row.question === prompt);
-  let rows: BankRow[];
+  let rows: ShippedRow[];
   if (asked.some((row) => row.image)) {
     const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
@@ -63,7 +63,7 @@ async function optionNames(page: Page): Promise<string[]> {
 }
 
 export interface Answered {
-  row: BankRow;
+  row: ShippedRow;
   isRight: boolean;
 }
 

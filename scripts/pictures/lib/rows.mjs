@@ -31,14 +31,12 @@ export async function writeRowsModule(root, category, rows) {
       question: row.question,
     };
     if (row.image) out.image = row.image;
-    out.source = row.source;
-    out.year = row.year;
     return out;
   });
   const text =
     `// Made by \`npm run pictures\` from scripts/pictures/data; edit the data, not this file.\n` +
-    `import type { BankRow } from '../rows';\n\n` +
-    `export const ${name}: BankRow[] = ${JSON.stringify(clean, null, 2)};\n`;
+    `import type { ShippedRow } from '../rows';\n\n` +
+    `export const ${name}: ShippedRow[] = ${JSON.stringify(clean, null, 2)};\n`;
   const options = (await prettier.resolveConfig(file)) ?? {};
   fs.writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
   return { file, name };

@@ -1,14 +1,14 @@
 import type { QuestionRecord } from '../types';
 import { pictureAddress, pictureBaseUrl } from '../pictureHost';
 import { picturedRows } from './pictured';
-import type { BankRow } from './rows';
+import type { ShippedRow } from './rows';
 import { textRows } from './text';
 
-export const bankRows: readonly BankRow[] = [...textRows, ...picturedRows];
+export const bankRows: readonly ShippedRow[] = [...textRows, ...picturedRows];
 
 /** Turns curated rows into fresh, mutable question records with empty options. */
 export function loadBank(
-  rows: readonly BankRow[],
+  rows: readonly ShippedRow[],
   base: string = pictureBaseUrl(),
 ): QuestionRecord[] {
   return rows.map((row) => {

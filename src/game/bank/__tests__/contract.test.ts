@@ -3,6 +3,8 @@ import type { QuestionRecord } from '../../types';
 import { checkBank, checkRows, type CategoryEntry } from '../contract';
 import { bankRows, loadBank, questionBank } from '../index';
 import type { BankRow } from '../rows';
+import { textRows } from '../text';
+import { readCatalogue } from '../../../test-utils/catalogue';
 
 /**
  * Pictured topics whose records are drawn on another branch. Empty this list when they arrive: the
@@ -16,7 +18,8 @@ describe('the shipped bank', () => {
   });
 
   test('carries a source and a year on every row', () => {
-    expect(checkRows(bankRows)).toEqual([]);
+    // the pictured topics keep theirs in the picture build's catalogue, out of the app bundle
+    expect(checkRows([...textRows, ...readCatalogue()])).toEqual([]);
   });
 
   test('lists as pending only topics that still have no records', () => {
