@@ -1,14 +1,17 @@
 // Makes the question pictures and the pictured bank rows from npm geodata and our curated
 // data in scripts/pictures/data. Run with `npm run pictures`; the outputs are committed.
 //
+// Each picture is named by a hash of its bytes, so its address tells nothing about the answer
+// and can be cached forever; the bank modules are rewritten with those names on every run.
 // What the app does not need (sources, years, where the markers fall) goes to
 // scripts/pictures/catalogue.json, which the bank checks read.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 import { encodePicture, PICTURE_EXTENSION, svgToPicture } from './lib/render.mjs';
-import { rowsModuleName, slug, writeRowsModule } from './lib/rows.mjs';
+import { answerWords, rowsModuleName, slug, writeRowsModule } from './lib/rows.mjs';
 import { statesTopic } from './topics/states.mjs';
 import { markerTopic, markerTopics } from './topics/markers.mjs';
 import { territoriesTopic } from './topics/territories.mjs';
@@ -53,15 +56,34 @@ async function inPool(items, work) {
   return results;
 }
 
+/**
+ * Eight hex digits of the hash of the picture's topic and bytes: the first window that no other
+ * picture uses and that spells no word of any answer, so a rebuild from the same data always
+ * picks the same name. The topic goes into the hash because two topics may show one drawing
+ * (a national park and the forest it protects), and each record keeps its own file.
+ */
+function pictureName(category, bytes, taken, words) {
+  const digest = createHash('sha256').update(`${category}\0`).update(bytes).digest('hex');
+  for (let i = 0; i + 8 <= digest.length; i++) {
+    const name = `pictures/${digest.slice(i, i + 8)}.${PICTURE_EXTENSION}`;
+    if (taken.has(name)) continue;
+    if ([...words].some((word) => name.includes(word))) continue;
+    return name;
+  }
+  throw new Error(`no free name for a picture of hash ${digest}`);
+}
+
 async function main() {
   const started = Date.now();
   const topics = [];
   for (const make of topicMakers) topics.push(await make());
+  const words = answerWords(topics.flatMap((topic) => topic.rows.map((row) => row.answer)));
   const pictured = topics.flatMap((topic) => topic.rows.filter((row) => row.image));
   const encoded = await inPool(pictured, encode);
 
   fs.rmSync(pictureDir, { recursive: true, force: true });
   fs.mkdirSync(pictureDir, { recursive: true });
+  const taken = new Map();
   const byContent = new Map();
   let total = 0;
   pictured.forEach((row, i) => {
@@ -71,8 +93,8 @@ async function main() {
       throw new Error(`${row.image} and ${byContent.get(key)} show the same in one topic`);
     }
     byContent.set(key, row.image);
-    const name = row.image.replace(/\.png$/, `.${PICTURE_EXTENSION}`);
-    fs.mkdirSync(path.dirname(path.join(root, 'public', name)), { recursive: true });
+    const name = pictureName(row.category, bytes, taken, words);
+    taken.set(name, row.image);
     fs.writeFileSync(path.join(root, 'public', name), bytes);
     if (bytes.length > 20 * 1024) console.warn(`${row.image}: ${bytes.length} bytes`);
     total += bytes.length;

@@ -12,6 +12,15 @@ export function slug(text) {
     .replace(/^-|-$/g, '');
 }
 
+/** The words of four letters or more in the answers, as a picture's name must never spell them. */
+export function answerWords(answers) {
+  const words = new Set();
+  for (const answer of answers) {
+    for (const word of slug(answer).split('-')) if (word.length >= 4) words.add(word);
+  }
+  return words;
+}
+
 function camel(text) {
   return slug(text).replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
 }

@@ -59,3 +59,40 @@ export function crowdedMarkers(entries: readonly CatalogueEntry[]): string[] {
   }
   return errors;
 }
+
+function words(text: string): string[] {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((word) => word.length >= 4);
+}
+
+/**
+ * Picture addresses that would give an answer away (any word of four letters or more of any
+ * answer in the bank, in any case) or that two pictured records share.
+ */
+export function telltaleAddresses(
+  records: readonly { category: string; answer: string; isAnswer: boolean; image?: string }[],
+): string[] {
+  const errors: string[] = [];
+  const answerWords = new Set(records.flatMap((record) => words(record.answer)));
+  const seen = new Map<string, string>();
+  for (const record of records) {
+    if (!record.image) continue;
+    const address = record.image.toLowerCase();
+    const given = [...answerWords].filter((word) => address.includes(word));
+    if (given.length > 0) {
+      errors.push(
+        `${record.category} "${record.answer}": ${record.image} spells ${given.join(', ')}`,
+      );
+    }
+    const name = address.split('/').pop() ?? address;
+    const earlier = seen.get(name);
+    if (earlier)
+      errors.push(`${record.image} is the picture of both ${earlier} and "${record.answer}"`);
+    else seen.set(name, `"${record.answer}"`);
+  }
+  return errors;
+}

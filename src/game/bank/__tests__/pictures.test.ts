@@ -3,7 +3,8 @@ import path from 'node:path';
 import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import { picturedRows } from '../pictured';
-import { crowdedMarkers, type CatalogueEntry } from '../pictureChecks';
+import { bankRows } from '../index';
+import { crowdedMarkers, telltaleAddresses, type CatalogueEntry } from '../pictureChecks';
 import { readCatalogue } from '../../../test-utils/catalogue';
 
 const root = path.resolve(__dirname, '../../../..');
@@ -25,7 +26,7 @@ describe('pictured rows', () => {
   test('every askable row shows a small 600x400 picture that is committed under public/', () => {
     let total = 0;
     for (const row of askable) {
-      expect(row.image).toMatch(/^pictures\/[a-z-]+\/[a-z0-9-]+\.avif$/);
+      expect(row.image).toMatch(/^pictures\/[0-9a-f]{8}\.avif$/);
       const file = path.join(publicDir, row.image ?? '');
       expect(fs.existsSync(file)).toBe(true);
       const size = fs.statSync(file).size;
@@ -124,6 +125,10 @@ describe('the picture catalogue', () => {
   test('no two askable markers of a topic crowd each other on one map', () => {
     expect(crowdedMarkers(catalogue)).toEqual([]);
   });
+
+  test('no picture address spells an answer and no two records share a picture', () => {
+    expect(telltaleAddresses(bankRows)).toEqual([]);
+  });
 });
 
 describe('the picture checks catch', () => {
@@ -173,6 +178,34 @@ describe('the picture checks catch', () => {
     ],
   ])('%s', (_, entries, failures) => {
     expect(crowdedMarkers(entries)).toHaveLength(failures);
+  });
+
+  const record = (answer: string, image?: string) => ({
+    category: 'Flags',
+    answer,
+    isAnswer: true,
+    image,
+  });
+  test.each([
+    ['an address with the answer in it', [record('Kansas', 'pictures/flags/kansas.png')], 1],
+    ['an answer word in another case', [record('Mount Rainier', 'pictures/RAINIER-1.avif')], 1],
+    [
+      'any record’s answer, not only its own',
+      [record('Ohio', 'pictures/0a1b2c3d.avif'), record('Idaho', 'pictures/ohio0000.avif')],
+      1,
+    ],
+    [
+      'two records sharing a picture',
+      [record('Ohio', 'pictures/0a1b2c3d.avif'), record('Utah', 'pictures/0a1b2c3d.avif')],
+      1,
+    ],
+    [
+      'a word under four letters, and hashed names',
+      [record('Rio Grande', 'pictures/rio0b1c2.avif'), record('Utah', 'pictures/0a1b2c3d.avif')],
+      0,
+    ],
+  ])('%s', (_, records, failures) => {
+    expect(telltaleAddresses(records)).toHaveLength(failures);
   });
 });
 
