@@ -13,6 +13,7 @@ export const colour = {
   frameState: '#f3e2b8',
   highlight: '#d1392b',
   river: '#1f6fd1',
+  otherRiver: '#9fc3e3',
   marker: '#d1392b',
 };
 
@@ -102,9 +103,9 @@ export function usLocator({ stateId, point }) {
  * Projection centred on `frame` (a feature or collection), fitted into the picture left of the
  * locator so the locator never hides the region.
  */
-export function regionalProjection(frame, { leaveLocator = true, margin = 18 } = {}) {
+export function regionalProjection(frame, { leaveLocator = true, margin = 18, right } = {}) {
   const [lon, lat] = geoCentroid(frame);
-  const right = leaveLocator ? LOCATOR.x - 8 : WIDTH - margin;
+  right ??= leaveLocator ? LOCATOR.x - 8 : WIDTH - margin;
   return geoAzimuthalEqualArea()
     .rotate([-lon, -lat])
     .clipAngle(80)
@@ -140,7 +141,7 @@ function near(frame, feature) {
 export function regionalBase(
   projection,
   frame,
-  { tintIds = [], skipCountries = [], fine = false } = {},
+  { tintIds = [], skipCountries = [], skipStateIds = [], fine = false } = {},
 ) {
   const path = pathOf(projection);
   let body = '';
@@ -151,7 +152,7 @@ export function regionalBase(
     body += shape(path(c), `fill="${colour.land}" stroke="#b7b2a6" stroke-width="0.8"`);
   }
   for (const s of states) {
-    if (!near(frame, s)) continue;
+    if (skipStateIds.includes(s.id) || !near(frame, s)) continue;
     const fill = tintIds.includes(s.id) ? colour.frameState : colour.state;
     body += shape(path(s), `fill="${fill}"`);
   }
@@ -162,17 +163,38 @@ export function regionalBase(
   return body;
 }
 
-export function markerMap({ point, stateId }) {
+/** A marker's drawn width: the dot and its halo. */
+export const MARKER_WIDTH = 22;
+
+/**
+ * A marker on its state's map, or on a named closer frame (two corners in longitude and
+ * latitude) where places of one topic would sit too close on the whole state. `layout` says
+ * which base map it is drawn on and where the marker lands, so a check can keep markers apart.
+ */
+export function markerPicture({ point, stateId, frame }) {
   const frameState = states.find((s) => s.id === stateId);
-  const frame = {
+  const area = frame
+    ? { type: 'Feature', geometry: { type: 'MultiPoint', coordinates: frame.corners } }
+    : frameState;
+  const framed = {
     type: 'FeatureCollection',
-    features: [frameState, { type: 'Feature', geometry: { type: 'Point', coordinates: point } }],
+    features: [area, { type: 'Feature', geometry: { type: 'Point', coordinates: point } }],
   };
-  const projection = regionalProjection(frame);
-  let body = regionalBase(projection, frame, { tintIds: [stateId] });
-  body += markerAt(projection(point));
-  body += usLocator({ stateId, point });
-  return svgDocument(body);
+  const projection = regionalProjection(framed);
+  const [x, y] = projection(point);
+  return {
+    layout: {
+      base: frame ? frame.name : `state ${stateId}`,
+      markers: [[r1(x), r1(y)]],
+      markerWidth: MARKER_WIDTH,
+    },
+    svg: () => {
+      let body = regionalBase(projection, framed, { tintIds: [stateId] });
+      body += markerAt([x, y], MARKER_WIDTH / 2 - 3);
+      body += usLocator({ stateId, point });
+      return svgDocument(body);
+    },
+  };
 }
 
 export { markerAt, pathOf, shape, LOCATOR };

@@ -1,5 +1,5 @@
-// SVG to a small palette PNG. resvg gets only the bundled DejaVu fonts and sharp writes no
-// metadata, so the same SVG always gives the same bytes on any machine.
+// SVG to a small AVIF. resvg gets only the bundled DejaVu fonts and sharp writes no metadata,
+// so the same SVG always gives the same bytes on any machine.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -25,7 +25,7 @@ export const HEIGHT = 400;
 sharp.concurrency(1);
 sharp.cache(false);
 
-export async function svgToPng(svg, { colours = 64 } = {}) {
+function rasterise(svg) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: WIDTH },
     font: {
@@ -40,8 +40,20 @@ export async function svgToPng(svg, { colours = 64 } = {}) {
     },
     shapeRendering: 2,
   });
-  const raw = resvg.render();
-  return sharp(raw.asPng())
-    .png({ palette: true, colours, dither: 0.5, compressionLevel: 9, effort: 10 })
-    .toBuffer();
+  return resvg.render().asPng();
+}
+
+/**
+ * The shipped format: AVIF at quality 50 keeps thin borders and lettering sharp at a phone's
+ * 3x density for about a third of a palette PNG's bytes. With one thread the encoder gives the
+ * same bytes for the same pixels.
+ */
+export const PICTURE_EXTENSION = 'avif';
+
+export async function encodePicture(image) {
+  return sharp(image).avif({ quality: 50, effort: 4, chromaSubsampling: '4:4:4' }).toBuffer();
+}
+
+export async function svgToPicture(svg) {
+  return encodePicture(rasterise(svg));
 }

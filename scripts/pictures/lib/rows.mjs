@@ -12,6 +12,15 @@ export function slug(text) {
     .replace(/^-|-$/g, '');
 }
 
+/** The words of four letters or more in the answers, as a picture's name must never spell them. */
+export function answerWords(answers) {
+  const words = new Set();
+  for (const answer of answers) {
+    for (const word of slug(answer).split('-')) if (word.length >= 4) words.add(word);
+  }
+  return words;
+}
+
 function camel(text) {
   return slug(text).replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
 }
@@ -31,14 +40,12 @@ export async function writeRowsModule(root, category, rows) {
       question: row.question,
     };
     if (row.image) out.image = row.image;
-    out.source = row.source;
-    out.year = row.year;
     return out;
   });
   const text =
     `// Made by \`npm run pictures\` from scripts/pictures/data; edit the data, not this file.\n` +
-    `import type { BankRow } from '../rows';\n\n` +
-    `export const ${name}: BankRow[] = ${JSON.stringify(clean, null, 2)};\n`;
+    `import type { QuestionRow } from '../rows';\n\n` +
+    `export const ${name}: QuestionRow[] = ${JSON.stringify(clean, null, 2)};\n`;
   const options = (await prettier.resolveConfig(file)) ?? {};
   fs.writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
   return { file, name };

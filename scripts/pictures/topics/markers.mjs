@@ -2,10 +2,21 @@
 import { createRequire } from 'node:module';
 import { geoContains } from 'd3-geo';
 import { stateByName } from '../lib/data.mjs';
-import { markerMap } from '../lib/maps.mjs';
+import { markerPicture } from '../lib/maps.mjs';
 import { slug } from '../lib/rows.mjs';
 
 const require = createRequire(import.meta.url);
+/** Closer maps for places that would crowd each other on their whole state. */
+const frames = require('../data/frames.json');
+
+function frameOf(place) {
+  if (!place.frame) return undefined;
+  const frame = frames[place.frame];
+  if (!frame || frame.state !== place.state) {
+    throw new Error(`${place.answer}: no frame "${place.frame}" in ${place.state}`);
+  }
+  return { name: place.frame, corners: frame.corners };
+}
 
 export const markerTopics = [
   ['Mountains', 'mountains'],
@@ -43,6 +54,11 @@ export function markerTopic(category, file) {
     if (used.has(name)) throw new Error(`${category}: two places named ${name}`);
     used.add(name);
     const source = p.place ? `${data.source}; place: ${p.place}, ${p.state}` : data.source;
+    const picture = markerPicture({
+      point: [p.lon, p.lat],
+      stateId: stateByName.get(p.state).id,
+      frame: frameOf(p),
+    });
     return {
       category,
       answer: p.answer,
@@ -51,7 +67,8 @@ export function markerTopic(category, file) {
       image: `pictures/${file}/${name}.png`,
       source,
       year: data.year,
-      svg: () => markerMap({ point: [p.lon, p.lat], stateId: stateByName.get(p.state).id }),
+      layout: picture.layout,
+      svg: picture.svg,
     };
   });
   return { category, rows };

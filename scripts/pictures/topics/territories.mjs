@@ -52,16 +52,21 @@ function pacificLocator(point) {
   return body;
 }
 
-function territoryMap(feature, point) {
-  const centre = geoCentroid(feature);
+function territoryMap(feature, point, { framed = feature, censusId } = {}) {
+  const centre = geoCentroid(framed);
   // Atolls are a few pixels across at any honest scale: frame at least some 25 km around them.
   const frame = {
     type: 'FeatureCollection',
-    features: [feature, { type: 'Feature', geometry: geoCircle().center(centre).radius(0.12)() }],
+    features: [framed, { type: 'Feature', geometry: geoCircle().center(centre).radius(0.12)() }],
   };
-  const projection = regionalProjection(frame, { leaveLocator: false, margin: 40 });
+  const projection = regionalProjection(frame, { margin: 40, right: LOC.x - 8 });
   let body = regionalBase(projection, frame, {
-    skipCountries: ['U.S. Minor Outlying Is.'],
+    skipCountries: [
+      'U.S. Minor Outlying Is.',
+      ...(feature.properties?.name ? [feature.properties.name] : []),
+    ],
+    // the finer outline replaces the Census one, which would show around it
+    skipStateIds: censusId ? [censusId] : [],
     fine: true,
   });
   body += shape(
@@ -93,12 +98,34 @@ export function minorIslandShapes() {
   return parts;
 }
 
+/**
+ * The Census outline of the small territories is coarse and a little off their coast; Natural
+ * Earth's 1:10m one follows it. Only the islands near the main one set the frame, so a far islet
+ * (Swains, the northern Marianas) does not shrink the territory to a dot.
+ */
+function finerOutline(p) {
+  const fine = countryByName.get(p.naturalEarth);
+  if (!fine)
+    throw new Error(`Territories: no Natural Earth shape "${p.naturalEarth}" for ${p.answer}`);
+  const polygons =
+    fine.geometry.type === 'Polygon' ? [fine.geometry.coordinates] : fine.geometry.coordinates;
+  const near = polygons.filter(
+    (polygon) =>
+      geoDistance(geoCentroid({ type: 'Polygon', coordinates: polygon }), [p.lon, p.lat]) <
+      300 / 6371,
+  );
+  return {
+    feature: fine,
+    framed: { type: 'Feature', geometry: { type: 'MultiPolygon', coordinates: near } },
+  };
+}
+
 export function territoriesTopic() {
   const rows = [];
   const base = { category: 'Territories', question: data.question };
   for (const p of data.inhabited.places) {
-    const feature = stateById.get(p.fips);
-    if (!feature) throw new Error(`Territories: no shape for ${p.answer}`);
+    if (!stateById.has(p.fips)) throw new Error(`Territories: no Census shape for ${p.answer}`);
+    const { feature, framed } = finerOutline(p);
     rows.push({
       ...base,
       answer: p.answer,
@@ -106,11 +133,13 @@ export function territoriesTopic() {
       image: `pictures/territories/${slug(p.answer)}.png`,
       source: data.inhabited.source,
       year: data.inhabited.year,
-      svg: () => territoryMap(feature, [p.lon, p.lat]),
+      svg: () => territoryMap(feature, [p.lon, p.lat], { framed, censusId: p.fips }),
     });
   }
   const shapes = minorIslandShapes();
   for (const p of data.minor.places) {
+    // Kingman Reef lies 60 km from Palmyra: on any map that places them, one could be the other.
+    if (p.offered === false) continue;
     const feature = {
       type: 'Feature',
       geometry: { type: 'MultiPolygon', coordinates: shapes.get(p.answer).map((poly) => poly) },

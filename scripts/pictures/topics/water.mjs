@@ -35,6 +35,55 @@ function distanceKm(line, point) {
   return best;
 }
 
+const partsOf = (line) =>
+  line.geometry.type === 'LineString' ? [line.geometry.coordinates] : line.geometry.coordinates;
+
+/**
+ * Natural Earth's line stops where a river widens into a reservoir (Lake Powell, Lake Sakakawea,
+ * Kentucky Lake) and starts again below the dam. Joining the pieces, nearest ends first, until
+ * they form one network draws the river in one stroke through its lakes. Returns the line and
+ * the length of each join in km.
+ */
+export function joinPieces(line) {
+  const parts = partsOf(line).map((part) => [...part]);
+  const group = parts.map((_, i) => i);
+  const find = (i) => (group[i] === i ? i : (group[i] = find(group[i])));
+  const ends = (part) => [part[0], part[part.length - 1]];
+  const closest = (a, b) => {
+    let best = { km: Infinity };
+    for (const p of ends(a)) {
+      for (const q of b) {
+        const km = geoDistance(p, q) * EARTH_KM;
+        if (km < best.km) best = { km, from: p, to: q };
+      }
+    }
+    return best;
+  };
+  const joins = [];
+  for (;;) {
+    let best = { km: Infinity };
+    for (let i = 0; i < parts.length; i++) {
+      for (let j = 0; j < parts.length; j++) {
+        if (find(i) === find(j)) continue;
+        const gap = closest(parts[i], parts[j]);
+        if (gap.km < best.km) best = { ...gap, i, j };
+      }
+    }
+    if (best.km === Infinity) break;
+    group[find(best.i)] = find(best.j);
+    // pieces that already touch need no stroke between them
+    if (best.km > 0.5) joins.push({ km: best.km, line: [best.from, best.to] });
+  }
+  return {
+    line: {
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'MultiLineString', coordinates: [...parts, ...joins.map((j) => j.line)] },
+    },
+    joins: joins.map((j) => Math.round(j.km)),
+  };
+}
+
 export function matchRiver(river) {
   const found = rivers.filter((line) =>
     river.on.every(([, lon, lat]) => distanceKm(line, [lon, lat]) <= NEAR_KM),
@@ -55,9 +104,9 @@ export function matchArea(category, pool, item, maxKm2) {
   return found[0];
 }
 
-function shapeMap(target, { line, point }) {
+function shapeMap(target, { line, point, context, otherRivers = [] }) {
   // A small lake or island alone fills the picture and loses its surroundings.
-  const radius = line ? 0.35 : 1;
+  const radius = context ?? (line ? 0.35 : 1);
   const frame = {
     type: 'FeatureCollection',
     features: [
@@ -68,6 +117,13 @@ function shapeMap(target, { line, point }) {
   const projection = regionalProjection(frame);
   const path = pathOf(projection);
   let body = regionalBase(projection, frame);
+  // the other rivers, thin and pale, so the one asked about sits among the water it joins
+  for (const other of otherRivers) {
+    body += shape(
+      path(other),
+      `fill="none" stroke="${colour.otherRiver}" stroke-width="1.2" stroke-linejoin="round"`,
+    );
+  }
   body += line
     ? shape(
         path(target),
@@ -92,6 +148,7 @@ export function riversTopic() {
   const items = data.rivers.map((r) => ({ ...r, target: matchRiver(r) }));
   uniqueTargets('Rivers', items);
   const rows = items.map((r) => {
+    const others = rivers.filter((line) => line !== r.target);
     const [, lon, lat] = r.on[Math.floor(r.on.length / 2)];
     return {
       category: 'Rivers',
@@ -101,7 +158,13 @@ export function riversTopic() {
       image: `pictures/rivers/${slug(r.answer)}.png`,
       source: `${data.source}: ${r.on.map(([town]) => town).join('; ')}`,
       year: data.year,
-      svg: () => shapeMap(r.target, { line: true, point: [lon, lat] }),
+      svg: () =>
+        shapeMap(joinPieces(r.target).line, {
+          line: true,
+          point: [lon, lat],
+          context: r.context,
+          otherRivers: others,
+        }),
     };
   });
   return { category: 'Rivers', rows };

@@ -104,7 +104,9 @@ export function checkBank(
 }
 
 /** Curated rows must say where their fact comes from. */
-export function checkRows(rows: readonly BankRow[]): string[] {
+export function checkRows(
+  rows: readonly Pick<BankRow, 'category' | 'answer' | 'image' | 'text' | 'source' | 'year'>[],
+): string[] {
   const errors: string[] = [];
   for (const row of rows) {
     if (!row.source || !row.source.trim()) errors.push(`${describe(row)} has no source`);

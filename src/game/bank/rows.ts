@@ -7,12 +7,15 @@ export interface QuestionRow {
   answer: string;
   isAnswer: boolean;
   question: string;
-  /** picture path under public/, e.g. "pictures/states/texas.png"; made into a full address at load */
+  /** picture path under public/, e.g. "pictures/3f9a1c2e.avif"; made into a full address at load */
   image?: string;
   text?: string;
 }
 
-/** A curated row with where its fact comes from, for the build and the bank's checks. */
+/**
+ * A curated row with where its fact comes from, for the build and the bank's checks. The pictured
+ * topics keep their sources and years with the picture build (scripts/pictures/catalogue.json).
+ */
 export interface BankRow extends QuestionRow {
   source: string;
   year: number;

@@ -2,9 +2,9 @@ import { builtInCategories } from '../../../store/categories';
 import type { QuestionRecord } from '../../types';
 import { checkBank, checkRows, type CategoryEntry } from '../contract';
 import { bankRows, loadBank, questionBank } from '../index';
-import { picturedRows } from '../pictured';
 import type { BankRow } from '../rows';
 import { curatedTextRows } from '../text/sources';
+import { readCatalogue } from '../../../test-utils/catalogue';
 
 /**
  * Pictured topics whose records are drawn on another branch. Empty this list when they arrive: the
@@ -18,7 +18,8 @@ describe('the shipped bank', () => {
   });
 
   test('carries a source and a year on every row', () => {
-    const curated = [...curatedTextRows(), ...picturedRows];
+    // the pictured topics keep theirs in the picture build's catalogue, out of the app bundle
+    const curated = [...curatedTextRows(), ...readCatalogue()];
     expect(curated).toHaveLength(bankRows.length);
     expect(checkRows(curated)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { picturedRows } from '../pictured';
-import type { BankRow } from '../rows';
+import { readCatalogue } from '../../../test-utils/catalogue';
+import type { CatalogueEntry } from '../pictureChecks';
 
 const dataFile = path.resolve(__dirname, '../../../../scripts/pictures/data/flags.json');
 
@@ -39,7 +39,7 @@ function badCover(cover: Cover): boolean {
  * A flag that prints its state's name, initials or a legend naming the state gives its answer
  * away unless the picture covers that lettering. Lists each asked flag that would show it.
  */
-function uncoveredLettering(rows: BankRow[], flags: FlagEntry[]): string[] {
+function uncoveredLettering(rows: CatalogueEntry[], flags: FlagEntry[]): string[] {
   const byState = new Map(flags.map((flag) => [flag.state, flag]));
   const faults: string[] = [];
   for (const row of rows) {
@@ -68,11 +68,12 @@ const data = JSON.parse(fs.readFileSync(dataFile, 'utf8')) as { flags: FlagEntry
 
 describe('flags asked without their lettering', () => {
   test('every asked flag that names its state has that lettering covered', () => {
-    expect(uncoveredLettering(picturedRows, data.flags)).toEqual([]);
+    // the rows as the picture build recorded them, with the sources the app leaves out
+    expect(uncoveredLettering(readCatalogue(), data.flags)).toEqual([]);
   });
 
   test('all fifty flags are asked', () => {
-    const asked = picturedRows.filter((row) => row.category === 'Flags' && row.isAnswer);
+    const asked = readCatalogue().filter((row) => row.category === 'Flags' && row.isAnswer);
     expect(new Set(asked.map((row) => row.answer)).size).toBe(50);
   });
 
@@ -112,12 +113,11 @@ describe('flags asked without their lettering', () => {
   });
 
   describe('a broken fixture is reported', () => {
-    const row = (answer: string, source = `drawing; ${COVERED}`): BankRow => ({
+    const row = (answer: string, source = `drawing; ${COVERED}`): CatalogueEntry => ({
       category: 'Flags',
       answer,
       isAnswer: true,
-      question: "Which state's flag is this?",
-      image: `pictures/flags/${answer.toLowerCase()}.png`,
+      image: `pictures/${answer.length.toString(16).padStart(8, '0')}.avif`,
       source,
       year: 2017,
     });
@@ -132,7 +132,7 @@ describe('flags asked without their lettering', () => {
       expect(uncoveredLettering([row('Kansas')], [kansas])).toEqual([]);
     });
 
-    test.each<[string, BankRow[], FlagEntry[], string]>([
+    test.each<[string, CatalogueEntry[], FlagEntry[], string]>([
       [
         'lettering with no cover',
         [row('Kansas', 'drawing')],

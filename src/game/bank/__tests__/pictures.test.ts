@@ -3,6 +3,9 @@ import path from 'node:path';
 import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import { picturedRows } from '../pictured';
+import { bankRows } from '../index';
+import { crowdedMarkers, telltaleAddresses, type CatalogueEntry } from '../pictureChecks';
+import { readCatalogue } from '../../../test-utils/catalogue';
 
 const root = path.resolve(__dirname, '../../../..');
 const publicDir = path.join(root, 'public');
@@ -10,25 +13,28 @@ const dataDir = path.join(root, 'scripts/pictures/data');
 
 const askable = picturedRows.filter((row) => row.isAnswer);
 
-function pngSize(file: string): [number, number] {
-  const head = fs.readFileSync(file).subarray(0, 24);
-  expect(head.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [head.readUInt32BE(16), head.readUInt32BE(20)];
+/** Width and height from an AVIF's image spatial extents box. */
+function avifSize(file: string): [number, number] {
+  const bytes = fs.readFileSync(file);
+  expect(bytes.subarray(4, 12).toString('latin1')).toBe('ftypavif');
+  const at = bytes.indexOf('ispe', 0, 'latin1');
+  expect(at).toBeGreaterThan(0);
+  return [bytes.readUInt32BE(at + 8), bytes.readUInt32BE(at + 12)];
 }
 
 describe('pictured rows', () => {
   test('every askable row shows a small 600x400 picture that is committed under public/', () => {
     let total = 0;
     for (const row of askable) {
-      expect(row.image).toMatch(/^pictures\/[a-z-]+\/[a-z0-9-]+\.png$/);
+      expect(row.image).toMatch(/^pictures\/[0-9a-f]{8}\.avif$/);
       const file = path.join(publicDir, row.image ?? '');
       expect(fs.existsSync(file)).toBe(true);
       const size = fs.statSync(file).size;
-      expect(size).toBeLessThanOrEqual(40 * 1024);
-      expect(pngSize(file)).toEqual([600, 400]);
+      expect(size).toBeLessThanOrEqual(20 * 1024);
+      expect(avifSize(file)).toEqual([600, 400]);
       total += size;
     }
-    expect(total).toBeLessThanOrEqual(10 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(1.6 * 1024 * 1024);
   });
 
   test('no two askable rows share a picture and no picture is left without a row', () => {
@@ -66,7 +72,9 @@ describe('pictured rows', () => {
   test.each(['Mississippi', 'Minnesota', 'Utah'])(
     'the flag %s adopted after region-flags was made is asked with our own drawing',
     (state) => {
-      const rows = picturedRows.filter((row) => row.category === 'Flags' && row.answer === state);
+      const rows = readCatalogue().filter(
+        (row) => row.category === 'Flags' && row.answer === state,
+      );
       expect(rows).toHaveLength(1);
       expect(rows[0].isAnswer).toBe(true);
       expect(rows[0].image).toBeDefined();
@@ -99,6 +107,110 @@ function inShape(point: Position, geometry: Polygon | MultiPolygon): boolean {
     (rings) => inRing(point, rings[0]) && !rings.slice(1).some((hole) => inRing(point, hole)),
   );
 }
+
+describe('the picture catalogue', () => {
+  const catalogue = readCatalogue();
+
+  test('lists the shipped pictured rows, in order, and the bundle carries no sources', () => {
+    const shipped = (entry: CatalogueEntry) => {
+      const row: Record<string, unknown> = {
+        category: entry.category,
+        answer: entry.answer,
+        isAnswer: entry.isAnswer,
+        question: picturedRows[catalogue.indexOf(entry)]?.question,
+      };
+      if (entry.image) row.image = entry.image;
+      return row;
+    };
+    expect(picturedRows).toEqual(catalogue.map(shipped));
+  });
+
+  test('no two askable markers of a topic crowd each other on one map', () => {
+    expect(crowdedMarkers(catalogue)).toEqual([]);
+  });
+
+  test('no picture address spells an answer and no two records share a picture', () => {
+    expect(telltaleAddresses(bankRows)).toEqual([]);
+  });
+});
+
+describe('the picture checks catch', () => {
+  const entry = (answer: string, extra: Partial<CatalogueEntry>): CatalogueEntry => ({
+    category: 'Mountains',
+    answer,
+    isAnswer: true,
+    source: 'test',
+    year: 2020,
+    ...extra,
+  });
+  const at = (base: string, x: number, y: number) => ({
+    layout: { base, markers: [[x, y]] as [number, number][], markerWidth: 22 },
+  });
+
+  test.each([
+    [
+      'two markers closer than three widths on one map',
+      [entry('A', at('Hawaii', 100, 100)), entry('B', at('Hawaii', 130, 100))],
+      1,
+    ],
+    [
+      'the same pair three widths apart',
+      [entry('A', at('Hawaii', 100, 100)), entry('B', at('Hawaii', 166, 100))],
+      0,
+    ],
+    [
+      'the pair on two different maps',
+      [entry('A', at('Hawaii', 100, 100)), entry('B', at('Island of Hawaii', 130, 100))],
+      0,
+    ],
+    [
+      'a close marker that is never asked',
+      [
+        entry('A', at('Hawaii', 100, 100)),
+        entry('B', { ...at('Hawaii', 110, 100), isAnswer: false }),
+      ],
+      0,
+    ],
+    [
+      'close markers of two topics',
+      [
+        entry('A', at('Hawaii', 100, 100)),
+        entry('B', { ...at('Hawaii', 110, 100), category: 'Biomes' }),
+      ],
+      0,
+    ],
+  ])('%s', (_, entries, failures) => {
+    expect(crowdedMarkers(entries)).toHaveLength(failures);
+  });
+
+  const record = (answer: string, image?: string) => ({
+    category: 'Flags',
+    answer,
+    isAnswer: true,
+    image,
+  });
+  test.each([
+    ['an address with the answer in it', [record('Kansas', 'pictures/flags/kansas.png')], 1],
+    ['an answer word in another case', [record('Mount Rainier', 'pictures/RAINIER-1.avif')], 1],
+    [
+      'any record’s answer, not only its own',
+      [record('Ohio', 'pictures/0a1b2c3d.avif'), record('Idaho', 'pictures/ohio0000.avif')],
+      1,
+    ],
+    [
+      'two records sharing a picture',
+      [record('Ohio', 'pictures/0a1b2c3d.avif'), record('Utah', 'pictures/0a1b2c3d.avif')],
+      1,
+    ],
+    [
+      'a word under four letters, and hashed names',
+      [record('Rio Grande', 'pictures/rio0b1c2.avif'), record('Utah', 'pictures/0a1b2c3d.avif')],
+      0,
+    ],
+  ])('%s', (_, records, failures) => {
+    expect(telltaleAddresses(records)).toHaveLength(failures);
+  });
+});
 
 describe('curated places', () => {
   const topology = JSON.parse(

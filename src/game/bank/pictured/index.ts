@@ -1,4 +1,4 @@
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 import { statesRows } from './states';
 import { territoriesRows } from './territories';
 import { flagsRows } from './flags';
@@ -13,7 +13,7 @@ import { biomesRows } from './biomes';
 import { ecoregionsRows } from './ecoregions';
 
 /** Rows of the topics that show a picture; `image` is a path under public/. */
-export const picturedRows: BankRow[] = [
+export const picturedRows: QuestionRow[] = [
   ...statesRows,
   ...territoriesRows,
   ...flagsRows,

@@ -1,195 +1,138 @@
 // Made by `npm run pictures` from scripts/pictures/data; edit the data, not this file.
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 
-export const islandsRows: BankRow[] = [
+export const islandsRows: QuestionRow[] = [
   {
     category: 'Islands',
     answer: 'Island of Hawaii',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/island-of-hawaii.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/9ec5556a.avif',
   },
   {
     category: 'Islands',
     answer: 'Maui',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/maui.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/23d1685b.avif',
   },
   {
     category: 'Islands',
     answer: 'Oahu',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/oahu.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/13babebc.avif',
   },
   {
     category: 'Islands',
     answer: 'Kauai',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/kauai.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/89e858e1.avif',
   },
   {
     category: 'Islands',
     answer: 'Molokai',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/molokai.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/212b73a8.avif',
   },
   {
     category: 'Islands',
     answer: 'Lanai',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/lanai.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/7dcb5957.avif',
   },
   {
     category: 'Islands',
     answer: 'Long Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/long-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/55bbd5a7.avif',
   },
   {
     category: 'Islands',
     answer: 'Kodiak Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/kodiak-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/1195f11a.avif',
   },
   {
     category: 'Islands',
     answer: 'Prince of Wales Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/prince-of-wales-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/203dfaa0.avif',
   },
   {
     category: 'Islands',
     answer: 'Unimak Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/unimak-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/203bbe1c.avif',
   },
   {
     category: 'Islands',
     answer: 'St. Lawrence Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/st-lawrence-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/87c623d9.avif',
   },
   {
     category: 'Islands',
     answer: 'Nunivak Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/nunivak-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/bfba85f7.avif',
   },
   {
     category: 'Islands',
     answer: 'Chichagof Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/chichagof-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/28d846f0.avif',
   },
   {
     category: 'Islands',
     answer: 'Admiralty Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/admiralty-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/c2ad93a5.avif',
   },
   {
     category: 'Islands',
     answer: 'Baranof Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/baranof-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/bd64a77f.avif',
   },
   {
     category: 'Islands',
     answer: "Martha's Vineyard",
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/martha-s-vineyard.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/539ceccc.avif',
   },
   {
     category: 'Islands',
     answer: 'Nantucket',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/nantucket.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/8994f1ed.avif',
   },
   {
     category: 'Islands',
     answer: 'Padre Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/padre-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/73404633.avif',
   },
   {
     category: 'Islands',
     answer: 'Mount Desert Island',
     isAnswer: true,
     question: 'Which island is shown in red?',
-    image: 'pictures/islands/mount-desert-island.png',
-    source:
-      'Natural Earth 1:10m land (world-atlas 2.0.2), named by a point on the island (USGS Geographic Names Information System)',
-    year: 2020,
+    image: 'pictures/399d40f8.avif',
   },
 ];

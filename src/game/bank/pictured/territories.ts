@@ -1,136 +1,93 @@
 // Made by `npm run pictures` from scripts/pictures/data; edit the data, not this file.
-import type { BankRow } from '../rows';
+import type { QuestionRow } from '../rows';
 
-export const territoriesRows: BankRow[] = [
+export const territoriesRows: QuestionRow[] = [
   {
     category: 'Territories',
     answer: 'Puerto Rico',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/puerto-rico.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
-    year: 2017,
+    image: 'pictures/da524381.avif',
   },
   {
     category: 'Territories',
     answer: 'U.S. Virgin Islands',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/u-s-virgin-islands.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
-    year: 2017,
+    image: 'pictures/0d995c1e.avif',
   },
   {
     category: 'Territories',
     answer: 'Guam',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/guam.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
-    year: 2017,
+    image: 'pictures/552dcf01.avif',
   },
   {
     category: 'Territories',
     answer: 'Northern Mariana Islands',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/northern-mariana-islands.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
-    year: 2017,
+    image: 'pictures/e1dd8446.avif',
   },
   {
     category: 'Territories',
     answer: 'American Samoa',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/american-samoa.png',
-    source: 'U.S. Census Bureau, cartographic boundary files (us-atlas 3.0.1)',
-    year: 2017,
+    image: 'pictures/6e939af4.avif',
   },
   {
     category: 'Territories',
     answer: 'Wake Island',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/wake-island.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
+    image: 'pictures/bdbe8d79.avif',
   },
   {
     category: 'Territories',
     answer: 'Midway Atoll',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/midway-atoll.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
+    image: 'pictures/caabf315.avif',
   },
   {
     category: 'Territories',
     answer: 'Johnston Atoll',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/johnston-atoll.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
+    image: 'pictures/dc85e81f.avif',
   },
   {
     category: 'Territories',
     answer: 'Palmyra Atoll',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/palmyra-atoll.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
+    image: 'pictures/52fbb5be.avif',
   },
   {
     category: 'Territories',
     answer: 'Navassa Island',
     isAnswer: true,
     question: 'Which territory is shown in red?',
-    image: 'pictures/territories/navassa-island.png',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
-  },
-  {
-    category: 'Territories',
-    answer: 'Kingman Reef',
-    isAnswer: false,
-    question: 'Which territory is shown in red?',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
+    image: 'pictures/cd520b1e.avif',
   },
   {
     category: 'Territories',
     answer: 'Baker Island',
     isAnswer: false,
     question: 'Which territory is shown in red?',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
   },
   {
     category: 'Territories',
     answer: 'Howland Island',
     isAnswer: false,
     question: 'Which territory is shown in red?',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
   },
   {
     category: 'Territories',
     answer: 'Jarvis Island',
     isAnswer: false,
     question: 'Which territory is shown in red?',
-    source:
-      'U.S. Department of the Interior, Office of Insular Affairs; shapes from Natural Earth 1:10m (world-atlas 2.0.2)',
-    year: 2020,
   },
 ];
