@@ -49,13 +49,16 @@ export function serializeUserState(state: UserState): string {
     amountOptions: state.amountOptions,
     amountQuestions: state.amountQuestions,
     helps: state.helps,
-    categories: state.categories.map((c) => ({
-      category: c.category,
-      isSelect: c.isSelect,
-      corrects: c.corrects,
-      questions: c.questions,
-      isImage: c.isImage,
-    })),
+    categories: [
+      ...state.categories.map((c) => ({
+        category: c.category,
+        isSelect: c.isSelect,
+        corrects: c.corrects,
+        questions: c.questions,
+        isImage: c.isImage,
+      })),
+      ...(state.keptCategories ?? []),
+    ],
   });
 }
 
