@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
 import { createStateWriter, loadUserState, storageKey, type TextStorage } from './persistence';
@@ -72,6 +73,17 @@ export function UserGlobalContext({
       active = false;
     };
   }, [storage, storageKeyName]);
+
+  // a write that failed is owed until one succeeds: try again as the page comes back into view
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') writer.retryNow();
+    });
+    return () => {
+      subscription.remove();
+      writer.forget();
+    };
+  }, [writer]);
 
   useEffect(() => {
     if (!isStoreLoaded || lastWritten.current === state) return;
