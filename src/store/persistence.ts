@@ -23,18 +23,20 @@ export type LoadResult =
 export async function loadUserState(storage: TextStorage, key = storageKey): Promise<LoadResult> {
   const text = await storage.getItem(key);
   if (text === null || text === '') return { kind: 'empty' };
-  let parsed: unknown;
-  let state: UserState | null = null;
-  try {
-    parsed = JSON.parse(text);
-    state = normalizeUserState(parsed);
-  } catch {
-    state = null;
-  }
+  const state = readStoredText(text);
   if (state) return { kind: 'stored', state };
   const keptUnder = await freeKey(storage, key + unreadableSuffix);
   await storage.setItem(keptUnder, text);
   return { kind: 'unreadable', keptUnder };
+}
+
+/** The stored text as a well-formed user state, or null when it holds no readable record. */
+export function readStoredText(text: string): UserState | null {
+  try {
+    return normalizeUserState(JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 async function freeKey(storage: TextStorage, base: string): Promise<string> {
