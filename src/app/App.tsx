@@ -6,6 +6,7 @@ import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
 import { Container } from './Container';
 import { RouteStack } from './RouteStack';
+import { useIconFonts } from './useIconFonts';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -13,13 +14,15 @@ const theme: Theme = {
 };
 
 export default function App() {
+  // Home is shown once the icon fonts are in, so no icon fetches its font mid-game
+  const isIconFontsSettled = useIconFonts();
   return (
     <Container>
       <NavigationContainer theme={theme}>
         <UserGlobalContext>
           <GameGlobalContext>
             <Loading />
-            <RouteStack />
+            {isIconFontsSettled ? <RouteStack /> : null}
           </GameGlobalContext>
         </UserGlobalContext>
       </NavigationContainer>
