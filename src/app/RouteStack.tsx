@@ -7,6 +7,7 @@ import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
+import { ScreenGate } from './ScreenGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,7 +20,11 @@ const screenOptions: StackNavigationOptions = {
 
 export function RouteStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <ScreenGate>{children}</ScreenGate>}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Categories" component={Categories} />
