@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { mountUserStore } from '../../test-utils/mountUserStore';
 import { normalizeUserState } from '../normalize';
 import { storageKey, type TextStorage } from '../persistence';
-import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';
 import { createInitialState, type UserState } from '../userState';
 
 /** An in-memory store that records every write and can hold back the first read. */
@@ -37,22 +37,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-function mount(storage: TextStorage) {
-  const ref: { current: UserContextValue | null } = { current: null };
-  function Probe() {
-    ref.current = useUser();
-    return null;
-  }
-  render(
-    <UserGlobalContext storage={storage}>
-      <Probe />
-    </UserGlobalContext>,
-  );
-  return () => {
-    if (!ref.current) throw new Error('not mounted');
-    return ref.current;
-  };
-}
+const mount = mountUserStore;
 
 const stored: UserState = {
   ...createInitialState(),

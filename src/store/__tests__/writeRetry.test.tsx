@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { mountUserStore } from '../../test-utils/mountUserStore';
 import { createStateWriter, storageKey, writeErrorPrefix, type TextStorage } from '../persistence';
-import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';
 import { createInitialState, type UserState } from '../userState';
 
 /** A store that refuses every write until it is mended, and keeps what it did take. */
@@ -41,19 +41,7 @@ async function advance(ms: number) {
   await flush();
 }
 
-function mount(storage: TextStorage) {
-  const ref: { current: UserContextValue | null } = { current: null };
-  function Probe() {
-    ref.current = useUser();
-    return null;
-  }
-  render(
-    <UserGlobalContext storage={storage}>
-      <Probe />
-    </UserGlobalContext>,
-  );
-  return () => ref.current as UserContextValue;
-}
+const mount = mountUserStore;
 
 const parsed = (text: string | undefined) => JSON.parse(text ?? 'null') as UserState;
 
