@@ -7,6 +7,7 @@ import { UserGlobalContext } from '../store/UserGlobalContext';
 import { Container } from './Container';
 import { createLinking } from './linking';
 import { RouteStack } from './RouteStack';
+import { useIconFonts } from './useIconFonts';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -16,13 +17,15 @@ const theme: Theme = {
 const linking = createLinking();
 
 export default function App() {
+  // Home is shown once the icon fonts are in, so no icon fetches its font mid-game
+  const isIconFontsSettled = useIconFonts();
   return (
     <Container>
       <NavigationContainer theme={theme} linking={linking}>
         <UserGlobalContext>
           <GameGlobalContext>
             <Loading />
-            <RouteStack />
+            {isIconFontsSettled ? <RouteStack /> : null}
           </GameGlobalContext>
         </UserGlobalContext>
       </NavigationContainer>

@@ -8,6 +8,7 @@ import { Statistics } from '../screens/statistics/Statistics';
 import { restoreFromHistory } from './historyRestore';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
+import { ScreenGate } from './ScreenGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,7 @@ export function RouteStack() {
       initialRouteName="Home"
       screenOptions={screenOptions}
       UNSTABLE_router={restoreFromHistory}
+      screenLayout={({ children }) => <ScreenGate>{children}</ScreenGate>}
     >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />

@@ -9,9 +9,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
-import { createStateWriter, loadUserState, storageKey, type TextStorage } from './persistence';
+import { subscribeOtherWrites } from './otherTabs';
+import {
+  createStateWriter,
+  loadUserState,
+  readStoredText,
+  storageKey,
+  type TextStorage,
+} from './persistence';
 import { userReducer } from './userReducer';
 import { createInitialState, type GameSettings, type UserState } from './userState';
 
@@ -54,13 +62,17 @@ export function UserGlobalContext({
     [storage, storageKeyName],
   );
   const lastWritten = useRef<UserState | null>(null);
+  const isOtherRecordTaken = useRef(false);
 
   useEffect(() => {
     let active = true;
     loadUserState(storage, storageKeyName).then(
       (result) => {
         if (!active) return;
-        if (result.kind === 'stored') dispatch({ type: 'INITIALIZE_STATE', payload: result.state });
+        // a record another tab wrote meanwhile is newer than the one read
+        if (result.kind === 'stored' && !isOtherRecordTaken.current) {
+          dispatch({ type: 'INITIALIZE_STATE', payload: result.state });
+        }
         setStoreLoaded(true);
       },
       (error: unknown) => {
@@ -72,6 +84,32 @@ export function UserGlobalContext({
       active = false;
     };
   }, [storage, storageKeyName]);
+
+  // Another tab's record is the newest: it becomes this tab's state, so the next change here
+  // builds on it, and is not written back, since the store holds it already.
+  useEffect(
+    () =>
+      subscribeOtherWrites(storageKeyName, (text) => {
+        const taken = readStoredText(text);
+        if (!taken) return;
+        isOtherRecordTaken.current = true;
+        writer.forget();
+        lastWritten.current = taken;
+        dispatch({ type: 'INITIALIZE_STATE', payload: taken });
+      }),
+    [storageKeyName, writer],
+  );
+
+  // a write that failed is owed until one succeeds: try again as the page comes back into view
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') writer.retryNow();
+    });
+    return () => {
+      subscription.remove();
+      writer.forget();
+    };
+  }, [writer]);
 
   useEffect(() => {
     if (!isStoreLoaded || lastWritten.current === state) return;

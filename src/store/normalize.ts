@@ -1,62 +1,92 @@
 import { builtInCategories, type CategoryRecord } from './categories';
 import { createInitialState, optionCounts, type UserState } from './userState';
 
+/** Counts beyond this cannot be counted on by one in a JavaScript number. */
+const maxCount = Number.MAX_SAFE_INTEGER;
+const maxHelps = 1_000_000;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+function isWhole(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 }
 
 function isQuestionAmount(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= 5 &&
-    value <= 30 &&
-    value % 5 === 0
-  );
+  return isWhole(value, 30) && value >= 5 && value % 5 === 0;
 }
 
 function isOptionCount(value: unknown): value is number {
   return typeof value === 'number' && (optionCounts as readonly number[]).includes(value);
 }
 
-function normalizeCategory(raw: unknown): CategoryRecord | null {
-  if (!isRecord(raw) || typeof raw.category !== 'string') return null;
-  const builtIn = builtInCategories.find(([name]) => name === raw.category);
+/**
+ * A built-in topic as the stored entry has it. Counts that cannot be true (out of range, not
+ * whole, more correct answers than questions) are both read as never asked, so the statistics
+ * stay sound; the selection is the player's and is kept.
+ */
+function readCategory(
+  category: string,
+  isImage: boolean,
+  stored: Record<string, unknown> | undefined,
+): CategoryRecord {
+  const { corrects, questions } = stored ?? {};
+  const isCountsSound = isWhole(corrects, maxCount) && isWhole(questions, maxCount);
+  const isSound = isCountsSound && corrects <= questions;
   return {
-    category: raw.category,
-    isSelect: typeof raw.isSelect === 'boolean' ? raw.isSelect : false,
-    corrects: isCount(raw.corrects) ? raw.corrects : 0,
-    questions: isCount(raw.questions) ? raw.questions : 0,
-    isImage: typeof raw.isImage === 'boolean' ? raw.isImage : (builtIn?.[1] ?? false),
+    category,
+    isSelect: stored?.isSelect === true,
+    corrects: isSound ? corrects : 0,
+    questions: isSound ? questions : 0,
+    isImage,
   };
 }
 
 /**
+ * The stored topic list read against the built-in one: the game shows and counts exactly its
+ * own topics, in its own order, each needing pictures or not as it knows. The first stored entry
+ * of a name supplies the player's selection and counts; a topic missing there starts afresh.
+ * Entries of other names and later duplicates come back in `keptCategories`, as they were, so
+ * that whatever a newer version wrote is written back untouched.
+ */
+function readCategories(stored: readonly unknown[]) {
+  const firstOf = new Map<string, Record<string, unknown>>();
+  const keptCategories: unknown[] = [];
+  const isBuiltIn = new Set(builtInCategories.map(([name]) => name));
+  for (const entry of stored) {
+    const name = isRecord(entry) && typeof entry.category === 'string' ? entry.category : null;
+    if (name !== null && isBuiltIn.has(name) && !firstOf.has(name) && isRecord(entry)) {
+      firstOf.set(name, entry);
+    } else {
+      keptCategories.push(entry);
+    }
+  }
+  const categories = builtInCategories.map(([name, isImage]) =>
+    readCategory(name, isImage, firstOf.get(name)),
+  );
+  return { categories, keptCategories };
+}
+
+/**
  * The one place that knows the stored shape: turns whatever was stored into a well-formed user
- * state. Members that are missing or of the wrong kind come from the initial state; everything
- * present and well-formed is kept, and the stored topic list is kept as it is (never merged with
- * the built-in one). A topic without a name cannot be kept and is dropped. Returns null when the
- * value is not a record at all.
+ * state. Members that are missing, of the wrong kind or out of range come from the initial
+ * state. Returns null when the value is not a record at all.
  */
 export function normalizeUserState(raw: unknown): UserState | null {
   if (!isRecord(raw)) return null;
   const initial = createInitialState();
-  let categories = initial.categories;
-  if (Array.isArray(raw.categories)) {
-    categories = raw.categories
-      .map(normalizeCategory)
-      .filter((record): record is CategoryRecord => record !== null);
-  }
-  return {
+  const state: UserState = {
     amountOptions: isOptionCount(raw.amountOptions) ? raw.amountOptions : initial.amountOptions,
     amountQuestions: isQuestionAmount(raw.amountQuestions)
       ? raw.amountQuestions
       : initial.amountQuestions,
-    helps: typeof raw.helps === 'number' && Number.isInteger(raw.helps) ? raw.helps : initial.helps,
-    categories,
+    helps: isWhole(raw.helps, maxHelps) ? raw.helps : initial.helps,
+    categories: initial.categories,
   };
+  if (!Array.isArray(raw.categories)) return state;
+  const { categories, keptCategories } = readCategories(raw.categories);
+  return keptCategories.length > 0
+    ? { ...state, categories, keptCategories }
+    : { ...state, categories };
 }

@@ -23,18 +23,20 @@ export type LoadResult =
 export async function loadUserState(storage: TextStorage, key = storageKey): Promise<LoadResult> {
   const text = await storage.getItem(key);
   if (text === null || text === '') return { kind: 'empty' };
-  let parsed: unknown;
-  let state: UserState | null = null;
-  try {
-    parsed = JSON.parse(text);
-    state = normalizeUserState(parsed);
-  } catch {
-    state = null;
-  }
+  const state = readStoredText(text);
   if (state) return { kind: 'stored', state };
   const keptUnder = await freeKey(storage, key + unreadableSuffix);
   await storage.setItem(keptUnder, text);
   return { kind: 'unreadable', keptUnder };
+}
+
+/** The stored text as a well-formed user state, or null when it holds no readable record. */
+export function readStoredText(text: string): UserState | null {
+  try {
+    return normalizeUserState(JSON.parse(text));
+  } catch {
+    return null;
+  }
 }
 
 async function freeKey(storage: TextStorage, base: string): Promise<string> {
@@ -49,28 +51,96 @@ export function serializeUserState(state: UserState): string {
     amountOptions: state.amountOptions,
     amountQuestions: state.amountQuestions,
     helps: state.helps,
-    categories: state.categories.map((c) => ({
-      category: c.category,
-      isSelect: c.isSelect,
-      corrects: c.corrects,
-      questions: c.questions,
-      isImage: c.isImage,
-    })),
+    categories: [
+      ...state.categories.map((c) => ({
+        category: c.category,
+        isSelect: c.isSelect,
+        corrects: c.corrects,
+        questions: c.questions,
+        isImage: c.isImage,
+      })),
+      ...(state.keptCategories ?? []),
+    ],
   });
+}
+
+export const writeErrorPrefix = 'Error writing the stored user record:';
+
+export interface WriterTiming {
+  /** wait before the first retry of a failed write; each further failure doubles it */
+  retryMs?: number;
+  maxRetryMs?: number;
 }
 
 /**
  * Writes whole states in the order they were asked for: each write starts once the one before
- * it has settled, so the last state asked for is the one that stays. Failures are dropped; the
- * next change writes again.
+ * it has settled, so the last state asked for is the one that stays. A failed write is logged
+ * and, while it is still the latest state, tried again after a while (or at once through
+ * `retryNow`, when the page comes back into view) until one succeeds; a later state asked for
+ * replaces the retry.
  */
-export function createStateWriter(storage: TextStorage, key = storageKey) {
+export function createStateWriter(
+  storage: TextStorage,
+  key = storageKey,
+  { retryMs = 1000, maxRetryMs = 30_000 }: WriterTiming = {},
+) {
   let queue: Promise<void> = Promise.resolve();
+  let latest = 0;
+  let latestText = '';
+  let isOwed = false;
+  let delay = retryMs;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const cancelRetry = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+
+  const enqueue = (text: string, asked: number) => {
+    queue = queue
+      .then(() => storage.setItem(key, text))
+      .then(
+        () => {
+          if (asked !== latest) return;
+          isOwed = false;
+          delay = retryMs;
+        },
+        (error: unknown) => {
+          console.log(writeErrorPrefix, error);
+          if (asked !== latest) return;
+          isOwed = true;
+          cancelRetry();
+          timer = setTimeout(retry, delay);
+          delay = Math.min(delay * 2, maxRetryMs);
+        },
+      );
+    return queue;
+  };
+
+  function retry() {
+    timer = null;
+    if (isOwed) void enqueue(latestText, latest);
+  }
+
   return {
     write(state: UserState): Promise<void> {
-      const text = serializeUserState(state);
-      queue = queue.then(() => storage.setItem(key, text)).catch(() => undefined);
-      return queue;
+      cancelRetry();
+      latest += 1;
+      latestText = serializeUserState(state);
+      delay = retryMs;
+      return enqueue(latestText, latest);
+    },
+    /** Writes the latest state now if its write failed and is waiting to be tried again. */
+    retryNow(): void {
+      if (timer === null) return;
+      cancelRetry();
+      retry();
+    },
+    /** The store holds a newer record than any asked for here: nothing is owed any more. */
+    forget(): void {
+      cancelRetry();
+      latest += 1;
+      isOwed = false;
     },
     /** Settles once every write asked for so far has settled. */
     idle(): Promise<void> {

@@ -7,6 +7,11 @@ export interface UserState {
   amountQuestions: number;
   helps: number;
   categories: CategoryRecord[];
+  /**
+   * Stored topic entries this version does not show (names it does not know, later duplicates),
+   * written back exactly as they were read.
+   */
+  keptCategories?: readonly unknown[];
 }
 
 export interface GameSettings {

@@ -16,9 +16,11 @@ export interface MemoryStorage extends TextStorage {
   items: Map<string, string>;
 }
 
-export function memoryStorage(state?: UserState): MemoryStorage {
+/** A store holding `state`, or exactly the text given, under the game's key. */
+export function memoryStorage(state?: UserState | string): MemoryStorage {
   const items = new Map<string, string>();
-  if (state) items.set(storageKey, serializeUserState(state));
+  if (typeof state === 'string') items.set(storageKey, state);
+  else if (state) items.set(storageKey, serializeUserState(state));
   return {
     items,
     getItem: async (key) => items.get(key) ?? null,
@@ -101,7 +103,7 @@ export function netInfoCalls(): number {
  * Renders the real frame of stores, overlay and route stack from a stored record, and waits
  * until Home shows with that record loaded.
  */
-export async function renderApp(state: UserState = createInitialState()) {
+export async function renderApp(state: UserState | string = createInitialState()) {
   const storage = memoryStorage(state);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const loadingHistory: boolean[] = [];

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,9 +14,6 @@ import { useConnection } from '../../app/useConnection';
  * time the player leaves it through the menu (`viewToggle`), never on coming back.
  */
 export function Home() {
-  // the icon font is fetched now, while the page is surely online: in a browser it would
-  // otherwise be fetched when the topic list first draws its arrows, perhaps offline
-  useFonts(AntDesign.font);
   const navigation = useAppNavigation();
   const { categories, amountOptions, amountQuestions } = useUser();
   const { gameAction } = useGame();

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
+import { SeenPressable } from '../../app/SeenPressable';
 import { colors } from '../../app/colors';
 import { t } from '../../texts';
 import { responseStyle } from './styles';
@@ -35,7 +36,7 @@ interface Props {
 export function Answer({ isCorrect, answer, continueGame }: Props) {
   const tone = isCorrect ? responseStyle.correct : responseStyle.wrong;
   return (
-    <Pressable
+    <SeenPressable
       testID="answer-panel"
       accessibilityRole="button"
       onPress={continueGame}
@@ -49,6 +50,6 @@ export function Answer({ isCorrect, answer, continueGame }: Props) {
         <Text style={[responseStyle.line, tone]}>{`${t('correctAnswer')}: ${answer}`}</Text>
       )}
       <Text style={[responseStyle.line, tone]}>{t('touchToContinue')}</Text>
-    </Pressable>
+    </SeenPressable>
   );
 }

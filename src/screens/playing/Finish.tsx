@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
+import { SeenPressable } from '../../app/SeenPressable';
 import { t } from '../../texts';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
@@ -36,7 +37,7 @@ export function HelpAdd({ changeHelp }: HelpAddProps) {
   const { height } = useWindowDimensions();
   const iconSize = height / 30;
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={`${t('help')} x2`}
       onPress={() => changeHelp('add')}
@@ -48,7 +49,7 @@ export function HelpAdd({ changeHelp }: HelpAddProps) {
         <Entypo name="help" size={iconSize} color={boxText} />
       </View>
       <Entypo name="video" size={iconSize * 1.3} color={boxText} />
-    </Pressable>
+    </SeenPressable>
   );
 }
 
@@ -59,14 +60,14 @@ interface ButtonFinishProps {
 
 export function ButtonFinish({ text, func }: ButtonFinishProps) {
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={func}
       style={({ pressed }) => [finishStyles.button, pressed && finishStyles.buttonPressed]}
     >
       <Text style={finishStyles.buttonText}>{text}</Text>
-    </Pressable>
+    </SeenPressable>
   );
 }
 

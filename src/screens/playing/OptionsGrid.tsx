@@ -1,5 +1,6 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { SeenPressable } from '../../app/SeenPressable';
 import { FitText } from './FitText';
 import { optionFontSize } from './optionFont';
 import { optionStyle, playingStyles } from './styles';
@@ -13,7 +14,7 @@ interface OptionProps {
 
 export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps) {
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: isDisabled }}
@@ -30,7 +31,7 @@ export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps
         fontSize={fontSize}
         style={[optionStyle.optionText, isDisabled && optionStyle.optionTextHelped]}
       />
-    </Pressable>
+    </SeenPressable>
   );
 }
 

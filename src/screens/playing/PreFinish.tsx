@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { SeenPressable } from '../../app/SeenPressable';
 import { t } from '../../texts';
 import { finishStyles } from './styles';
 
@@ -10,7 +11,7 @@ interface Props {
 /** Laid over the last answer; the whole layer is the button that opens the end panel. */
 export function PreFinish({ preFinish }: Props) {
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       onPress={preFinish}
       style={[finishStyles.layer, finishStyles.preFinishLayer]}
@@ -19,6 +20,6 @@ export function PreFinish({ preFinish }: Props) {
         <Text style={finishStyles.preFinishTitle}>{t('gamefinished')}</Text>
         <Text style={finishStyles.preFinishCaption}>{t('touchToContinue')}</Text>
       </View>
-    </Pressable>
+    </SeenPressable>
   );
 }

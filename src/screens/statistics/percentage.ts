@@ -32,7 +32,9 @@ export function hundredths(corrects: number, questions: number): number {
 /** The percentage as shown: two decimals, or a bare "0" for a topic never asked. */
 export function percentage(corrects: number, questions: number): string {
   if (!(questions > 0)) return '0';
-  const value = hundredths(corrects, questions);
+  // totals past 2^53 are no longer exact: whatever they give, a share stays within 0 and 100
+  const exact = hundredths(corrects, questions);
+  const value = Number.isFinite(exact) ? Math.min(10000, Math.max(0, exact)) : 0;
   const cents = value % 100;
   return `${(value - cents) / 100}.${cents < 10 ? '0' : ''}${cents}`;
 }

@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { mountUserStore } from '../../test-utils/mountUserStore';
 import { normalizeUserState } from '../normalize';
 import { storageKey, type TextStorage } from '../persistence';
-import { UserGlobalContext, useUser, type UserContextValue } from '../UserGlobalContext';
 import { createInitialState, type UserState } from '../userState';
 
 /** An in-memory store that records every write and can hold back the first read. */
@@ -37,22 +37,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-function mount(storage: TextStorage) {
-  const ref: { current: UserContextValue | null } = { current: null };
-  function Probe() {
-    ref.current = useUser();
-    return null;
-  }
-  render(
-    <UserGlobalContext storage={storage}>
-      <Probe />
-    </UserGlobalContext>,
-  );
-  return () => {
-    if (!ref.current) throw new Error('not mounted');
-    return ref.current;
-  };
-}
+const mount = mountUserStore;
 
 const stored: UserState = {
   ...createInitialState(),
@@ -70,13 +55,15 @@ describe('user store persistence', () => {
     expect(mem.mainWrites()[0]).toBe(JSON.stringify(createInitialState()));
   });
 
-  test('a stored record replaces the state, unmerged, and is written back once', async () => {
+  test('a stored record replaces the state, read against the built-in topics, and is written back once', async () => {
     const mem = memoryStorage({ [storageKey]: JSON.stringify(stored) });
     const user = mount(mem.storage);
     await waitFor(() => expect(user().isStoreLoaded).toBe(true));
     await waitFor(() => expect(mem.mainWrites()).toHaveLength(1));
-    expect(user().categories).toEqual(stored.categories);
-    expect(JSON.parse(mem.mainWrites()[0])).toEqual(stored);
+    const categories = createInitialState().categories;
+    categories[0] = stored.categories[0];
+    expect(user()).toMatchObject({ amountOptions: 8, helps: 5, categories });
+    expect(JSON.parse(mem.mainWrites()[0])).toEqual({ ...stored, categories });
   });
 
   test('each change writes once, in order, and an unchanged state writes nothing', async () => {
@@ -158,14 +145,15 @@ describe('user store persistence', () => {
     const mem = memoryStorage({ [storageKey]: JSON.stringify(partial) });
     const user = mount(mem.storage);
     await waitFor(() => expect(user().isStoreLoaded).toBe(true));
-    expect(user()).toMatchObject({
-      helps: 3,
-      amountOptions: 4,
-      amountQuestions: 20,
-      categories: [
-        { category: 'States', isSelect: true, corrects: 0, questions: 0, isImage: true },
-      ],
+    expect(user()).toMatchObject({ helps: 3, amountOptions: 4, amountQuestions: 20 });
+    expect(user().categories[0]).toEqual({
+      category: 'States',
+      isSelect: true,
+      corrects: 0,
+      questions: 0,
+      isImage: true,
     });
+    expect(user().categories.slice(1)).toEqual(createInitialState().categories.slice(1));
   });
 });
 
@@ -174,9 +162,13 @@ describe('normalizeUserState', () => {
     expect(normalizeUserState(value)).toBeNull();
   });
 
-  test('a well-formed record comes back equal, an empty topic list stays empty', () => {
-    expect(normalizeUserState(stored)).toEqual(stored);
-    expect(normalizeUserState({ ...stored, categories: [] })?.categories).toEqual([]);
+  test('a well-formed record comes back equal, an empty topic list reads as every topic afresh', () => {
+    const whole = { ...stored, categories: createInitialState().categories };
+    whole.categories[0] = stored.categories[0];
+    expect(normalizeUserState(whole)).toEqual(whole);
+    expect(normalizeUserState({ ...stored, categories: [] })?.categories).toEqual(
+      createInitialState().categories,
+    );
   });
 
   test.each([

@@ -26,7 +26,7 @@ test('a fresh profile reads 0 and 0 (0%) everywhere, one block per topic', async
   ).toBeTruthy();
 });
 
-test('the header sums every topic and each block shows its own share, in store order', async () => {
+test('the header sums every topic and each block shows its own share, in the built-in order', async () => {
   const record = (category: string, corrects: number, questions: number, isImage = false) => ({
     category,
     isSelect: false,
@@ -45,7 +45,8 @@ test('the header sums every topic and each block shows its own share, in store o
   expect(screen.getByText('Correct: 3 (1.56%)')).toBeTruthy();
 
   const blocks = screen.getAllByTestId(/^statistic-/).map((block) => block.props.testID);
-  expect(blocks).toEqual([
+  expect(blocks).toHaveLength(24);
+  expect(blocks.filter((id) => /-(Flags|Population|Area|Rivers)$/.test(id))).toEqual([
     'statistic-Flags',
     'statistic-Population',
     'statistic-Area',
@@ -60,9 +61,9 @@ test('the header sums every topic and each block shows its own share, in store o
   expect(lines('Population').getByRole('progressbar')).toHaveProp('aria-valuenow', 8);
 });
 
-test('an empty topic list shows only the zero totals', async () => {
+test('an empty stored topic list shows every topic at zero', async () => {
   await openStatistics([]);
-  expect(screen.getByText('Number of questions: 0')).toBeTruthy();
-  expect(screen.getByText('Correct: 0 (0%)')).toBeTruthy();
-  expect(screen.queryAllByTestId(/^statistic-/)).toHaveLength(0);
+  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
+  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(25);
+  expect(screen.queryAllByTestId(/^statistic-/)).toHaveLength(24);
 });

@@ -53,3 +53,14 @@ test.each([
 ])('the bar of %i of %i is %d full', (corrects, questions, share) => {
   expect(correctShare(corrects, questions)).toBe(share);
 });
+
+test.each([
+  [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, '100.00'],
+  [24 * Number.MAX_SAFE_INTEGER, 24 * Number.MAX_SAFE_INTEGER, '100.00'],
+  [Number.MAX_SAFE_INTEGER - 1, Number.MAX_SAFE_INTEGER, '100.00'],
+  [1, Number.MAX_SAFE_INTEGER, '0.00'],
+  [50, 2, '100.00'],
+  [Number.NaN, 2, '0.00'],
+])('%p correct of %p stays a share: %s', (corrects, questions, text) => {
+  expect(percentage(corrects, questions)).toBe(text);
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isSeenPress } from './seenPress';
+import { useSettlingPointer } from './settlingPointer';
+
+const untouchable: ViewStyle = { pointerEvents: 'none' };
+
+/**
+ * A Pressable for controls that come up in answer to a press (a panel, the options of the next
+ * question): a press counts only if it began on the control once it was there to be seen, so
+ * the second tap of a double tap never acts on what the first one brought up. A press that
+ * comes without a press-in (a screen reader's, a key's) is the player's own choice and counts.
+ */
+export function SeenPressable({ onPress, onPressIn, style, ...rest }: PressableProps) {
+  const shownAt = useRef(Number.POSITIVE_INFINITY);
+  const pressedInAt = useRef<number | null>(null);
+  const isSettling = useSettlingPointer();
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, []);
+
+  const pressIn = (event: GestureResponderEvent) => {
+    pressedInAt.current = Date.now();
+    onPressIn?.(event);
+  };
+  const press = (event: GestureResponderEvent) => {
+    const began = pressedInAt.current;
+    pressedInAt.current = null;
+    if (began !== null && !isSeenPress(shownAt.current, began)) return;
+    onPress?.(event);
+  };
+  const settledStyle =
+    typeof style === 'function'
+      ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
+          style(state),
+          isSettling && untouchable,
+        ]
+      : [style, isSettling && untouchable];
+
+  return <Pressable {...rest} onPressIn={pressIn} onPress={press} style={settledStyle} />;
+}

@@ -1,0 +1,233 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  netInfoAnswers,
+  renderApp,
+  settle,
+  storedState,
+  type MemoryStorage,
+} from '../../test-utils/renderApp';
+import { builtInCategories, type CategoryRecord } from '../categories';
+import { normalizeUserState } from '../normalize';
+import { storageKey } from '../persistence';
+
+jest.mock('../../game/bank', () => ({
+  ...jest.requireActual('../../game/bank'),
+  questionBank: require('../../test-utils/bankFixture').bankFixture(),
+}));
+jest.mock('../../screens/playing/Playing', () => ({
+  Playing: require('../../test-utils/PlayingProbe').PlayingProbe,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  netInfoAnswers(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const builtInNames = builtInCategories.map(([name]) => name);
+const huge = 1e308;
+const beyondExact = 2 ** 53;
+const atlantis = {
+  category: 'Atlantis',
+  isSelect: true,
+  corrects: 2,
+  questions: 3,
+  isImage: false,
+};
+
+function topic(category: string, change: Partial<CategoryRecord> = {}) {
+  const isImage = builtInCategories.find(([name]) => name === category)?.[1] ?? false;
+  return { category, isSelect: false, corrects: 0, questions: 0, isImage, ...change };
+}
+
+interface Case {
+  stored: unknown[];
+  helps?: unknown;
+  /** the built-in topics that do not read as a fresh, unselected one */
+  shown?: Partial<Record<string, Partial<CategoryRecord>>>;
+  /** the entries written back after the built-in ones, as they were stored */
+  kept?: unknown[];
+  shownHelps?: number;
+}
+
+const cases: [string, Case][] = [
+  ['an empty list', { stored: [] }],
+  [
+    'junk',
+    {
+      stored: [1, 'States', null, {}, { isSelect: true }],
+      kept: [1, 'States', null, {}, { isSelect: true }],
+    },
+  ],
+  ['unknown names only', { stored: [atlantis], kept: [atlantis] }],
+  [
+    'duplicates',
+    {
+      stored: [
+        topic('Area', { isSelect: true, corrects: 1, questions: 2 }),
+        topic('Area', { corrects: 5, questions: 9 }),
+      ],
+      shown: { Area: { isSelect: true, corrects: 1, questions: 2 } },
+      kept: [topic('Area', { corrects: 5, questions: 9 })],
+    },
+  ],
+  [
+    'a lying isImage',
+    {
+      stored: [
+        topic('Flags', { isSelect: true, isImage: false }),
+        topic('Area', { isImage: true }),
+      ],
+      shown: { Flags: { isSelect: true } },
+    },
+  ],
+  [
+    'huge numbers',
+    {
+      stored: [
+        topic('Area', { isSelect: true, corrects: 1, questions: huge }),
+        topic('Lakes', { corrects: beyondExact, questions: beyondExact }),
+        topic('Rivers', { corrects: 2, questions: Number.MAX_SAFE_INTEGER }),
+      ],
+      helps: huge,
+      shown: {
+        Area: { isSelect: true },
+        Rivers: { corrects: 2, questions: Number.MAX_SAFE_INTEGER },
+      },
+      shownHelps: 3,
+    },
+  ],
+  [
+    'negative numbers',
+    {
+      stored: [topic('Area', { corrects: -1, questions: 4 }), topic('Lakes', { questions: -3 })],
+      helps: -1,
+      shownHelps: 3,
+    },
+  ],
+  [
+    'fractional numbers',
+    {
+      stored: [topic('Area', { isSelect: true, corrects: 1, questions: 2.5 })],
+      helps: 2.5,
+      shown: { Area: { isSelect: true } },
+      shownHelps: 3,
+    },
+  ],
+  [
+    'more correct answers than questions',
+    {
+      stored: [topic('Population', { isSelect: true, corrects: 50, questions: 2 })],
+      shown: { Population: { isSelect: true } },
+    },
+  ],
+  [
+    'the largest counts and helps that are still sound',
+    {
+      stored: [topic('Area', { corrects: 7, questions: 7 })],
+      helps: 1_000_000,
+      shown: { Area: { corrects: 7, questions: 7 } },
+      shownHelps: 1_000_000,
+    },
+  ],
+];
+
+const recordText = ({ stored, helps = 4 }: Case) =>
+  JSON.stringify({ amountOptions: 6, amountQuestions: 15, helps, categories: stored });
+
+describe.each(cases)('a stored list with %s', (_, entry) => {
+  const expected = builtInNames.map((name) => topic(name, entry.shown?.[name]));
+
+  test('reads as every built-in topic in its order, the rest kept aside', () => {
+    const state = normalizeUserState(JSON.parse(recordText(entry)));
+    expect(state?.categories).toEqual(expected);
+    expect(state?.helps).toBe(entry.shownHelps ?? 4);
+    expect(state?.keptCategories ?? []).toEqual(entry.kept ?? []);
+    expect(state).toMatchObject({ amountOptions: 6, amountQuestions: 15 });
+  });
+
+  test('is written back whole, with what this version does not show untouched', async () => {
+    const { storage } = await renderApp(recordText(entry));
+    await settle();
+    const written = JSON.parse(storage.items.get(storageKey) ?? 'null') as {
+      helps: number;
+      categories: unknown[];
+    };
+    expect(written.categories).toEqual([...expected, ...(entry.kept ?? [])]);
+    expect(written.helps).toBe(entry.shownHelps ?? 4);
+  });
+});
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+describe('what the screens make of odd records', () => {
+  test('an empty list no longer locks the game: START plays the topics chosen now', async () => {
+    await renderApp(recordText({ stored: [] }));
+    await press('TOPICS');
+    expect(screen.getByText('1/4')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'State Capitals' }));
+    await press('ACCEPT');
+    await press('START');
+    expect(screen.getByText('topics: State Capitals')).toBeTruthy();
+  });
+
+  test('unknown names show nothing and count nothing', async () => {
+    await renderApp(recordText({ stored: [atlantis] }));
+    await press('STATISTICS');
+    expect(screen.queryByTestId('statistic-Atlantis')).toBeNull();
+    expect(screen.getAllByTestId(/^statistic-/)).toHaveLength(24);
+    // the header and every topic: Atlantis's three questions are in neither
+    expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
+  });
+
+  test('a duplicated name is one row, ticked as its first entry says, and toggles alone', async () => {
+    const storage = await renderStored([
+      topic('States', { isSelect: true }),
+      topic('States', { isSelect: true }),
+    ]);
+    await press('TOPICS');
+    expect(screen.getAllByRole('checkbox', { name: 'States' })).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'States' }));
+    await settle();
+    const states = storedState(storage).categories.filter((c) => c.category === 'States');
+    expect(states.map((c) => c.isSelect)).toEqual([false, true]);
+  });
+
+  test('Flags stored as text-only is still a picture topic, not offered offline', async () => {
+    netInfoAnswers(false);
+    await renderStored([topic('Flags', { isSelect: true, isImage: false })]);
+    await press('TOPICS');
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Flags' })).toBeNull();
+  });
+
+  test('statistics never read NaN or more than 100 %', async () => {
+    await renderStored([
+      topic('Area', { corrects: 1, questions: huge }),
+      topic('Lakes', { corrects: 50, questions: 2 }),
+      topic('Rivers', { corrects: Number.MAX_SAFE_INTEGER, questions: Number.MAX_SAFE_INTEGER }),
+      topic('Islands', { corrects: Number.MAX_SAFE_INTEGER, questions: Number.MAX_SAFE_INTEGER }),
+    ]);
+    await press('STATISTICS');
+    const lines = screen.getAllByText(/^Correct: /).map((line) => String(line.props.children));
+    expect(lines.filter((line) => /NaN|Infinity|e\+/.test(line))).toEqual([]);
+    const shares = lines.map((line) => Number(/\(([\d.]+)%\)$/.exec(line)?.[1]));
+    expect(shares.every((share) => share >= 0 && share <= 100)).toBe(true);
+    expect(within(screen.getByTestId('statistic-Lakes')).getByText('Correct: 0 (0%)')).toBeTruthy();
+  });
+});
+
+async function renderStored(stored: unknown[]): Promise<MemoryStorage> {
+  const { storage } = await renderApp(recordText({ stored }));
+  await waitFor(() => expect(storage.items.get(storageKey)).toBeDefined());
+  return storage;
+}
