@@ -11,7 +11,16 @@ import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { Answer } from './Answer';
 import { useBackButtonConsumed } from './backButton';
-import { formatReading, formatRunning, isClockStopped } from './clock';
+import {
+  formatReading,
+  formatRunning,
+  freshSecond,
+  isClockStopped,
+  msToNextAdvance,
+  pausedSecond,
+  pauseSecond,
+  resumeSecond,
+} from './clock';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { Options } from './OptionsGrid';
@@ -93,13 +102,21 @@ export function Playing() {
 
   useBackButtonConsumed();
 
-  // One step a second, the timer armed anew after every step and at every resume: a pause drops
-  // the part of a second that had run.
+  // One step a second, the timer armed anew after every step and at every resume. A pause keeps
+  // the part of the second that had run, and the resumed clock waits only for the rest of it.
   const isTicking = isClockRunning(state) && !isClockStopped(state.minutes);
+  const runningSecond = useRef(pausedSecond);
   useEffect(() => {
     if (!isTicking) return;
-    const timer = setTimeout(() => dispatch({ type: 'TICK' }), 1000);
-    return () => clearTimeout(timer);
+    runningSecond.current = resumeSecond(runningSecond.current, performance.now());
+    const timer = setTimeout(() => {
+      runningSecond.current = freshSecond(performance.now());
+      dispatch({ type: 'TICK' });
+    }, msToNextAdvance(runningSecond.current));
+    return () => {
+      clearTimeout(timer);
+      runningSecond.current = pauseSecond(runningSecond.current, performance.now());
+    };
   }, [isTicking, state.seconds, state.minutes]);
 
   // A game left by any way takes its options out of the bank, unless a newer game has already

@@ -140,6 +140,11 @@ const clock = () => screen.getByRole('timer');
 function tick(seconds: number) {
   for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
 }
+/** Lets time pass in short steps, so each re-armed timer of the clock gets its turn. */
+function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 100)
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+}
 function topic(name: string) {
   const record = probe.user?.categories.find((c) => c.category === name);
   return { questions: record?.questions, corrects: record?.corrects };
@@ -401,6 +406,61 @@ describe('the clock', () => {
     fireEvent.press(helpButton());
     tick(1);
     expect(clock()).toHaveTextContent('00:03');
+  });
+
+  test('a help a moment into a second leaves that second to end on time', async () => {
+    await renderGame({ game: [austin()] });
+    wait(2500);
+    fireEvent.press(helpButton());
+    act(() => jest.advanceTimersByTime(499));
+    expect(clock()).toHaveTextContent('00:02');
+    act(() => jest.advanceTimersByTime(1));
+    expect(clock()).toHaveTextContent('00:03');
+  });
+
+  test.each([
+    [10, 700, '00:07'],
+    [4, 1500, '00:06'],
+    [3, 2999, '00:08'],
+  ])('brisk answers add up: %i answers %i ms apart end at %s', async (count, thinking, total) => {
+    const game = Array.from({ length: count }, (_, i) => (i % 2 ? boise() : austin()));
+    await renderGame({ game });
+    game.forEach((question, index) => {
+      wait(thinking);
+      answer(question.answer);
+      // time spent reading the answer panel is not the player's
+      wait(3000);
+      if (index < count - 1) goOn();
+    });
+    closeOverlay();
+    expect(screen.getByText(`Time: ${total}`)).toBeOnTheScreen();
+  });
+
+  test('answered a moment into 00:59, it waits out the rest of that second after the tap', async () => {
+    await renderGame({ game: [austin(), boise()] });
+    wait(59_400);
+    answer('Austin');
+    tick(5);
+    expect(clock()).toHaveTextContent('00:59');
+    goOn();
+    act(() => jest.advanceTimersByTime(599));
+    expect(clock()).toHaveTextContent('00:59');
+    act(() => jest.advanceTimersByTime(1));
+    expect(clock()).toHaveTextContent('01:00');
+  });
+
+  test('a review runs no clock: none shows and nothing waits to advance one', async () => {
+    await renderGame({ game: [austin(), boise()] });
+    tick(3);
+    play(['Denver', 'Boise']);
+    fireEvent.press(screen.getByRole('button', { name: 'REVIEW ERRORS' }));
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    tick(10);
+    answer('Austin');
+    closeOverlay();
+    expect(screen.getByText('A successful review!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Time:/)).toBeNull();
   });
 });
 
