@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/colors';
+import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */
 export const standInSeconds = 3;
@@ -10,13 +11,14 @@ export const standInSeconds = 3;
 interface Props {
   onEarned: () => void;
   onClosed: () => void;
+  texts?: StandInTexts;
 }
 
 /**
  * The browser's stand-in for a rewarded video: plainly an ad, counting down to the reward and only
  * then offering to close, as a real rewarded video does.
  */
-export function RewardedStandIn({ onEarned, onClosed }: Props) {
+export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Props) {
   const [left, setLeft] = useState(standInSeconds);
 
   useEffect(() => {
@@ -31,25 +33,25 @@ export function RewardedStandIn({ onEarned, onClosed }: Props) {
   }, [left]);
 
   return (
-    <View role="dialog" aria-label="Rewarded video" style={standInStyles.layer}>
+    <View role="dialog" aria-modal aria-label={texts.title} style={standInStyles.layer}>
       <View style={standInStyles.badge}>
-        <Text style={standInStyles.badgeText}>Ad</Text>
+        <Text style={standInStyles.badgeText}>{texts.badge}</Text>
       </View>
       <View style={standInStyles.centre}>
         <Entypo name="video" size={64} color={colors.white} />
-        <Text style={standInStyles.title}>Rewarded video</Text>
+        <Text style={standInStyles.title}>{texts.title}</Text>
         <Text style={standInStyles.caption} accessibilityRole="timer">
-          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+          {left > 0 ? texts.rewardIn(left) : texts.earned}
         </Text>
       </View>
       {left <= 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.close}
           onPress={onClosed}
           style={({ pressed }) => [standInStyles.close, pressed && standInStyles.closePressed]}
         >
-          <Text style={standInStyles.closeText}>✕ Close</Text>
+          <Text style={standInStyles.closeText}>{`✕ ${texts.close}`}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -54,6 +54,7 @@ export function Playing() {
     createPlayingState(questions, amountOptions),
   );
   const ad = rewardedAd();
+  const [, adClosed] = useReducer((closings: number) => closings + 1, 0);
   const question = currentQuestion(state);
 
   useEffect(() => {
@@ -89,6 +90,12 @@ export function Playing() {
     const offEarned = ad.addAdEventListener('EARNED_REWARD', () =>
       dispatch({ type: 'REWARDED_LOADED', payload: false }),
     );
+    // a closed video no longer counts as loaded, whether or not it ran to its reward; the ad
+    // object's own flag changes unseen, so the screen draws again to read it
+    const offClosed = ad.addAdEventListener('CLOSED', () => {
+      dispatch({ type: 'REWARDED_LOADED', payload: false });
+      adClosed();
+    });
     try {
       if (!ad.loaded) ad.load();
     } catch (error) {
@@ -97,6 +104,7 @@ export function Playing() {
     return () => {
       offLoaded();
       offEarned();
+      offClosed();
     };
   }, [ad]);
 

@@ -310,6 +310,20 @@ describe('helps', () => {
     expect(screen.getByText('A successful review!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Help x2' })).toBeNull();
   });
+  test.each([
+    ['after its reward', ['EARNED_REWARD', 'CLOSED'] as const],
+    ['before its reward', ['CLOSED'] as const],
+  ])('the delivered aid goes once the video closes %s', async (_, events) => {
+    await renderGame({ game: [austin()] });
+    act(() => fakeRewardedAd.emit('LOADED'));
+    play(['Denver']);
+    fireEvent.press(screen.getByRole('button', { name: 'Help x2' }));
+    await flush();
+    expect(screen.getByText('Aid delivered!')).toBeOnTheScreen();
+    events.forEach((event) => act(() => fakeRewardedAd.emit(event)));
+    expect(screen.queryByText('Aid delivered!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Help x2' })).toBeNull();
+  });
 });
 
 describe('statistics and reviews', () => {
@@ -505,7 +519,7 @@ describe('leaving the game', () => {
 
   test('closing the screen ends the ad subscriptions and empties the bank', async () => {
     const view = await renderGame({ game: [austin(), boise()] });
-    expect(fakeRewardedAd.listenerCount()).toBe(2);
+    expect(fakeRewardedAd.listenerCount()).toBe(3);
     view.unmount();
     expect(fakeRewardedAd.listenerCount()).toBe(0);
     expect(mockBank.every((record) => record.options.length === 0)).toBe(true);
