@@ -21,7 +21,7 @@ test('topics chosen on the second page are still chosen after a reload', async (
   await openHome(page);
   await menuButton(page, 'TOPICS').click();
   await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByText('2/4', { exact: true })).toBeVisible();
 
   await page.getByRole('checkbox', { name: 'Area', exact: true }).click();
@@ -35,7 +35,7 @@ test('topics chosen on the second page are still chosen after a reload', async (
 
   await page.reload();
   await menuButton(page, 'TOPICS').click();
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Rivers', exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Population', exact: true })).not.toBeChecked();
@@ -75,10 +75,10 @@ test('offline the topics screen shows the notice and 11 topics on 2 pages', asyn
   await expect(page.getByText('1/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByText('2/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(5);
-  await expect(page.getByRole('button', { name: '>', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Next page', exact: true })).toBeDisabled();
 });
 
 test('START with nothing selected asks for topics first', async ({ page }) => {

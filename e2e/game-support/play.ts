@@ -42,7 +42,7 @@ export async function shownRow(page: Page): Promise<BankRow> {
   const asked = bankRows.filter((row) => row.question === prompt);
   let rows: BankRow[];
   if (asked.some((row) => row.image)) {
-    const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
+    const src = (await panel.locator('img').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
     const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
 import type { CategoryRecord } from '../../store/categories';
@@ -14,7 +14,8 @@ import {
   previousPage,
   type PageBounds,
 } from './paging';
-import { arrowSize, categoriesStyle, checkboxColor } from './styles';
+import { labels } from '../../texts/labels';
+import { arrowDivisor, categoriesStyle, checkboxColor } from './styles';
 
 interface CategoryProps {
   category: CategoryRecord;
@@ -66,6 +67,7 @@ interface ArrowProps {
 }
 
 function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
+  const { height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,7 +79,7 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
     >
       <AntDesign
         name={name}
-        size={arrowSize}
+        size={height / arrowDivisor}
         color={isActive ? colors.accent : colors.arrowInactive}
       />
     </Pressable>
@@ -103,14 +105,14 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
       <View style={categoriesStyle.pagingBar}>
         <PageArrow
           name="caret-left"
-          label="<"
+          label={labels.previousPage}
           isActive={canGoBack(page)}
           onPress={() => setPage((bounds) => previousPage(bounds))}
         />
         <Text style={categoriesStyle.pageText}>{pageText(page, length)}</Text>
         <PageArrow
           name="caret-right"
-          label=">"
+          label={labels.nextPage}
           isActive={canGoForward(page, length)}
           onPress={() => setPage((bounds) => nextPage(bounds, length))}
         />

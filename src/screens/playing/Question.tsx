@@ -6,18 +6,26 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { byHeight } from '../../app/sizing';
 import type { QuestionRecord } from '../../game/types';
+import { labels } from '../../texts/labels';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 
 interface PictureProps {
   uri: string;
+  /** what a screen reader says for it: its kind, never what it shows */
+  label: string;
+}
+
+/** Flags are flags; every other picture of the bank is a map. */
+export function pictureLabel(category: string): string {
+  return category === 'Flags' ? labels.flag : labels.map;
 }
 
 /**
  * A picture that cannot be fetched (host down, file gone) leaves a marked empty frame, so the
  * player sees why nothing is drawn and can still answer.
  */
-function QuestionPicture({ uri }: PictureProps) {
+function QuestionPicture({ uri, label }: PictureProps) {
   const [isBroken, setBroken] = useState(false);
   const { height } = useWindowDimensions();
   if (isBroken) {
@@ -25,7 +33,7 @@ function QuestionPicture({ uri }: PictureProps) {
       <View
         testID="picture-unavailable"
         accessibilityRole="image"
-        accessibilityLabel="image"
+        accessibilityLabel={label}
         style={playingStyles.picturePlaceholder}
       >
         <MaterialCommunityIcons
@@ -40,8 +48,8 @@ function QuestionPicture({ uri }: PictureProps) {
     <Image
       source={{ uri }}
       contentFit="contain"
-      accessibilityLabel="image"
-      alt="image"
+      accessibilityLabel={label}
+      alt={label}
       transition={0}
       style={playingStyles.picture}
       onError={(event) => {
@@ -68,7 +76,11 @@ export function Question({ question }: Props) {
       <View style={playingStyles.questionBody}>
         {question.image ? (
           // a new address is a new picture: forget that the last one failed
-          <QuestionPicture key={question.image} uri={question.image} />
+          <QuestionPicture
+            key={question.image}
+            uri={question.image}
+            label={pictureLabel(question.category)}
+          />
         ) : (
           <FitText
             text={question.text ?? ''}

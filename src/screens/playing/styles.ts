@@ -157,7 +157,6 @@ export const finishStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: byHeight(divisors.smallButtonPadding),
-    paddingHorizontal: byWidth(20),
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.accent,

@@ -189,13 +189,27 @@ describe('the question and its options', () => {
     };
     await renderGame({ game: [austin(), pictured] });
     expect(screen.getByText('clue Austin')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('image')).toBeNull();
+    expect(screen.queryByLabelText('Map')).toBeNull();
     answer('Austin');
     goOn();
     expect(screen.getByText('Where is Texas?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('image')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Map')).toBeOnTheScreen();
     expect(screen.queryByText('clue Texas')).toBeNull();
   });
+
+  test.each([
+    ['States', 'Texas', 'Map'],
+    ['Flags', 'Texas', 'Flag'],
+  ])(
+    'a picture of %s asking %s is named %s for a screen reader, never by its answer',
+    async (topic, name, label) => {
+      const pictured = { ...ask(name, [name, 'Ohio'], topic), image: 'http://localhost/p.png' };
+      await renderGame({ game: [pictured] });
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      // the one thing named by the answer is its option
+      expect(screen.getAllByLabelText(name)).toEqual([option(name)]);
+    },
+  );
 
   test('a picture that cannot be fetched leaves a marked frame and the options answerable', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -204,7 +218,7 @@ describe('the question and its options', () => {
       image: 'http://localhost/gone.png',
     };
     await renderGame({ game: [pictured] });
-    fireEvent(screen.getByLabelText('image'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByLabelText('Map'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('picture-unavailable')).toBeOnTheScreen();
     expect(screen.getByText('Where is Texas?')).toBeOnTheScreen();
     answer('Texas');
