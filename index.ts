@@ -5,10 +5,13 @@ import { setupRewardedAd } from './src/ads';
 import App from './src/app/App';
 import './src/app/styles';
 import { configureReachability } from './src/app/reachability';
+import { preloadLoadingIcon } from './src/store/loadingIcon';
 import './src/texts';
 
 // App-wide values first, once: style values (computed on import), the text lookup, the ad object.
 setupRewardedAd();
+// fetched now so that the first loading overlay is painted with its icon
+preloadLoadingIcon();
 configureReachability();
 
 registerRootComponent(App);
