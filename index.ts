@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { setupRewardedAd } from './src/ads';
 import App from './src/app/App';
 import './src/app/styles';
+import { installFocusRing } from './src/app/access';
 import { configureReachability } from './src/app/reachability';
 import { preloadLoadingIcon } from './src/store/loadingIcon';
 import './src/texts';
@@ -13,5 +14,6 @@ setupRewardedAd();
 // fetched now so that the first loading overlay is painted with its icon
 preloadLoadingIcon();
 configureReachability();
+installFocusRing();
 
 registerRootComponent(App);

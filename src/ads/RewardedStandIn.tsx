@@ -1,7 +1,8 @@
 import { Entypo } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moveFocus } from '../app/access';
 import { colors } from '../app/colors';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
@@ -20,6 +21,9 @@ interface Props {
  */
 export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Props) {
   const [left, setLeft] = useState(standInSeconds);
+  // the video takes the focus from the game it covers, as the phone's ad does
+  const dialogRef = useRef<View>(null);
+  useEffect(() => moveFocus(dialogRef.current), []);
 
   useEffect(() => {
     if (left <= 0) {
@@ -33,7 +37,14 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
   }, [left]);
 
   return (
-    <View role="dialog" aria-modal aria-label={texts.title} style={standInStyles.layer}>
+    <View
+      ref={dialogRef}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal
+      aria-label={texts.title}
+      style={standInStyles.layer}
+    >
       <View style={standInStyles.badge}>
         <Text style={standInStyles.badgeText}>{texts.badge}</Text>
       </View>

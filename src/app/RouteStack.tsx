@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import { Categories } from '../screens/categories/Categories';
 import { Home } from '../screens/home/Home';
@@ -7,6 +11,7 @@ import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
+import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,9 +22,20 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+/** Asked for less motion, the system gets its screens changed at once, without the flip. */
+const stillScreenOptions: StackNavigationOptions = {
+  ...screenOptions,
+  animation: 'none',
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
 export function RouteStack() {
+  const isReducedMotion = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={isReducedMotion ? stillScreenOptions : screenOptions}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Categories" component={Categories} />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { useInert } from '../../app/useInert';
 import type { CategoryRecord } from '../../store/categories';
 import {
   canGoBack,
@@ -29,6 +30,9 @@ interface CategoryProps {
  */
 export function Category({ category, categoryAction }: CategoryProps) {
   const toggle = () => categoryAction(category.category);
+  // in the browser the box's own input would be a second stop for Tab and a nameless one for
+  // a reader; a click on it goes through to the row, which toggles just the same
+  const boxRef = useInert(true);
   return (
     <View style={categoriesStyle.category}>
       <Pressable
@@ -45,7 +49,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
           {category.category}
         </Text>
       </Pressable>
-      <View style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
+      <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <Checkbox
           testID={`checkbox-${category.category}`}
           accessibilityLabel={category.category}

@@ -17,6 +17,7 @@ import {
 } from '../../store/userState';
 import { t } from '../../texts';
 import { questionsFromSlider } from './amount';
+import { sliderKeyProps } from './sliderKeys';
 import { optionStyle, sliderColors } from './styles';
 
 interface ButtonOptionsProps {
@@ -108,6 +109,8 @@ export function AmountQuestions({ amountQuestions, onChange }: AmountQuestionsPr
         key={isAtRest ? 'at-rest' : 'entering'}
         testID="amount-questions-slider"
         accessibilityLabel={caption}
+        accessibilityValue={{ min: minQuestions, max: maxQuestions, now: amountQuestions }}
+        {...sliderKeyProps(amountQuestions, onChange)}
         style={optionStyle.slider}
         minimumValue={minQuestions}
         maximumValue={maxQuestions}

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
+import { moveFocus } from '../../app/access';
 import { generalStyles } from '../../app/styles';
+import { useInert } from '../../app/useInert';
 import { questionBank } from '../../game/bank';
 import { emptyOptions, helpsOptions } from '../../game/generation';
 import { useGame } from '../../store/GameGlobalContext';
@@ -23,6 +25,7 @@ import {
 } from './clock';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
+import { gameKeyAction, type KeyPhase } from './keys';
 import { Options } from './OptionsGrid';
 import {
   createPlayingState,
@@ -37,6 +40,7 @@ import {
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { playingStyles } from './styles';
+import { useGameKeys } from './useGameKeys';
 
 /** Every record a game has written options into gets them taken away, so the next game draws anew. */
 function clearBankOptions(): void {
@@ -69,6 +73,12 @@ export function Playing() {
     dispatch({ type: 'OPTIONS_HELPED', payload: helpsOptions(question, amountOptions) });
     // only a new question or a new review pass is a new showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.questionIndex, state.reviewQuestions]);
+
+  // a reader (and the keyboard) starts each new question at its prompt
+  const promptRef = useRef<View>(null);
+  useEffect(() => {
+    moveFocus(promptRef.current);
   }, [state.questionIndex, state.reviewQuestions]);
 
   useEffect(() => {
@@ -176,6 +186,32 @@ export function Playing() {
     }
   };
 
+  const isAnswered = isAnswerShown(state) || state.isHelped || helps <= 0;
+  const phase: KeyPhase = state.isFinish
+    ? 'end'
+    : state.isPreFinish
+      ? 'finished'
+      : isAnswerShown(state)
+        ? 'answer'
+        : 'question';
+  useGameKeys((key) => {
+    const action = gameKeyAction(key, {
+      phase,
+      options: question?.options ?? [],
+      disabled: new Set(state.isHelped ? state.optionsHelped : []),
+      canHelp: !isAnswered,
+    });
+    if (action?.type === 'choose') nextQuestion(action.option);
+    if (action?.type === 'continue') continueGame();
+    if (action?.type === 'preFinish') preFinish();
+    if (action?.type === 'help') changeHelp('help');
+    return action !== null;
+  });
+
+  // the game below the finished box and the end panel is out of reach, for keys and readers too
+  const isCovered = state.isPreFinish || state.isFinish;
+  const gameRef = useInert(isCovered);
+
   const isPaused = isClockPaused(state);
   const timeDisplay = isPaused
     ? formatReading(state.realMinutes, state.realSeconds)
@@ -183,43 +219,66 @@ export function Playing() {
 
   return (
     <View style={[generalStyles.containerGeneral, playingStyles.screen]}>
-      {question ? <Question question={question} /> : <View style={playingStyles.question} />}
-      <GameStatistics
-        timeDisplay={timeDisplay}
-        numberQuestion={state.questionIndex + 1}
-        questions={currentList(state).length}
-        isAnswered={isAnswerShown(state) || state.isHelped || helps <= 0}
-        helps={helps}
-        changeHelp={changeHelp}
-        isGameError={state.isGameError}
-      />
-      {isAnswerShown(state) && question ? (
-        <Answer isCorrect={state.isCorrect} answer={question.answer} continueGame={continueGame} />
-      ) : (
-        <Options
-          options={question?.options ?? []}
-          amountOptions={amountOptions}
-          nextQuestion={nextQuestion}
-          optionsHelped={state.optionsHelped}
-          isHelped={state.isHelped}
-        />
-      )}
-      {state.isPreFinish ? <PreFinish preFinish={preFinish} /> : null}
-      {state.isFinish ? (
-        <Finish
-          seconds={state.realSeconds}
-          minutes={state.realMinutes}
-          corrects={state.corrects}
+      <View ref={gameRef} style={playingStyles.screen}>
+        {question ? (
+          <Question question={question} promptRef={promptRef} />
+        ) : (
+          <View style={playingStyles.question} />
+        )}
+        <GameStatistics
+          timeDisplay={timeDisplay}
+          numberQuestion={state.questionIndex + 1}
           questions={currentList(state).length}
-          isRecompensadoLoaded={ad.loaded || state.rewardedLoaded}
-          isAdd={state.isAdd}
-          isGameError={state.isGameError}
-          isConnection={isConnection}
+          isAnswered={isAnswered}
+          helps={helps}
           changeHelp={changeHelp}
-          showErrors={showErrors}
-          continueHome={continueHome}
+          isGameError={state.isGameError}
         />
-      ) : null}
+        {isAnswerShown(state) && question ? null : (
+          <Options
+            options={question?.options ?? []}
+            amountOptions={amountOptions}
+            nextQuestion={nextQuestion}
+            optionsHelped={state.optionsHelped}
+            isHelped={state.isHelped}
+          />
+        )}
+        {/* the live regions stay in place so that a reader hears the panels come into them */}
+        <View
+          accessibilityLiveRegion="polite"
+          style={isAnswerShown(state) ? playingStyles.screen : null}
+        >
+          {isAnswerShown(state) && question ? (
+            <Answer
+              isCorrect={state.isCorrect}
+              answer={question.answer}
+              continueGame={continueGame}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View
+        accessibilityLiveRegion="polite"
+        pointerEvents="box-none"
+        style={playingStyles.overlays}
+      >
+        {state.isPreFinish ? <PreFinish preFinish={preFinish} isCovered={state.isFinish} /> : null}
+        {state.isFinish ? (
+          <Finish
+            seconds={state.realSeconds}
+            minutes={state.realMinutes}
+            corrects={state.corrects}
+            questions={currentList(state).length}
+            isRecompensadoLoaded={ad.loaded || state.rewardedLoaded}
+            isAdd={state.isAdd}
+            isGameError={state.isGameError}
+            isConnection={isConnection}
+            changeHelp={changeHelp}
+            showErrors={showErrors}
+            continueHome={continueHome}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

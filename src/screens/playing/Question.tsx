@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
@@ -62,13 +62,15 @@ function QuestionPicture({ uri, label }: PictureProps) {
 
 interface Props {
   question: QuestionRecord;
+  /** the prompt's band, where focus goes when a new question shows */
+  promptRef?: Ref<View>;
 }
 
 /** The upper half: the prompt, and under it the picture or the text being asked about. */
-export function Question({ question }: Props) {
+export function Question({ question, promptRef }: Props) {
   return (
     <View testID="question" style={playingStyles.question}>
-      <View style={playingStyles.questionPromptBand}>
+      <View ref={promptRef} tabIndex={-1} style={playingStyles.questionPromptBand}>
         <Text style={playingStyles.questionPrompt} accessibilityRole="header">
           {question.question}
         </Text>

@@ -8,6 +8,7 @@ export const boxText = '#5c4700';
 
 export const playingStyles = StyleSheet.create({
   screen: { flex: 1 },
+  overlays: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   question: {
     height: '50%',
     borderWidth: 2,

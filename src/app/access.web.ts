@@ -1,0 +1,29 @@
+/**
+ * A focus ring that reads on every surface of the game, gold buttons and pale page alike: dark
+ * line, white halo. Views focused by the game itself (a new question) take focus without a
+ * ring, as they are not controls.
+ */
+const focusRing = `
+:focus-visible:not([tabindex="-1"]) {
+  outline: 3px solid #2b2100;
+  outline-offset: 2px;
+  box-shadow: 0 0 0 6px #ffffff;
+}
+[tabindex="-1"]:focus { outline: none; }
+`;
+
+export function installFocusRing(): void {
+  const style = document.createElement('style');
+  style.setAttribute('data-wendaro', 'focus-ring');
+  style.textContent = focusRing;
+  document.head.appendChild(style);
+}
+
+/** A covered view takes no focus, no press and no screen reader while it is covered. */
+export function setInert(node: unknown, isInert: boolean): void {
+  if (node instanceof HTMLElement) node.inert = isInert;
+}
+
+export function moveFocus(node: unknown): void {
+  if (node instanceof HTMLElement) node.focus({ preventScroll: true });
+}

@@ -1,0 +1,16 @@
+import type { KeyboardEvent } from 'react';
+
+import { questionsFromKey } from './amount';
+
+/** The browser's slider takes focus with Tab and moves with the arrow keys, as a range input. */
+export function sliderKeyProps(value: number, onChange: (value: number) => void): object {
+  return {
+    tabIndex: 0,
+    onKeyDown: (event: KeyboardEvent) => {
+      const next = questionsFromKey(event.key, value);
+      if (next === null) return;
+      event.preventDefault();
+      onChange(next);
+    },
+  };
+}
