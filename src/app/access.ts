@@ -13,3 +13,8 @@ export function moveFocus(node: unknown): void {
   const tag = node ? findNodeHandle(node as Node) : null;
   if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
+
+/** Space toggles a focused checkbox in the browser; a phone has no such key to hear. */
+export function spaceTogglesProps(_toggle: () => void): object {
+  return {};
+}

@@ -24,6 +24,32 @@ export function setInert(node: unknown, isInert: boolean): void {
   if (node instanceof HTMLElement) node.inert = isInert;
 }
 
+/**
+ * Focus cannot land in a screen whose card is still turning in (the stack keeps it out of reach
+ * until it is the current screen), so it is tried again for a moment until it holds.
+ */
 export function moveFocus(node: unknown): void {
-  if (node instanceof HTMLElement) node.focus({ preventScroll: true });
+  if (!(node instanceof HTMLElement)) return;
+  let tries = 0;
+  const attempt = () => {
+    if (!node.isConnected) return;
+    node.focus({ preventScroll: true });
+    tries += 1;
+    if (document.activeElement !== node && tries < 30) setTimeout(attempt, 50);
+  };
+  attempt();
+}
+
+/**
+ * Space is the key that toggles a checkbox; the browser's press handling only takes it for
+ * buttons, so a view in the checkbox role hears it itself.
+ */
+export function spaceTogglesProps(toggle: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.repeat) return;
+      event.preventDefault();
+      toggle();
+    },
+  };
 }

@@ -3,6 +3,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { spaceTogglesProps } from '../../app/access';
 import { colors } from '../../app/colors';
 import { useInert } from '../../app/useInert';
 import type { CategoryRecord } from '../../store/categories';
@@ -39,6 +40,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={category.category}
         aria-checked={category.isSelect}
+        {...spaceTogglesProps(toggle)}
         onPress={toggle}
         style={({ pressed }) => [
           categoriesStyle.categoryButton,
