@@ -44,10 +44,10 @@ test('topics chosen on the second page are still chosen after a reload', async (
 test('8 options and 15 questions are kept after a reload', async ({ page }) => {
   await openHome(page);
   await menuButton(page, 'OPTIONS').click();
-  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'true');
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-pressed', 'true');
   await menuButton(page, '8').click();
-  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
-  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'false');
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-pressed', 'true');
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-pressed', 'false');
 
   const slider = page.getByRole('slider');
   await slideTo(slider, 15, { min: 5, max: 30, thumb: 20 });
@@ -57,7 +57,7 @@ test('8 options and 15 questions are kept after a reload', async ({ page }) => {
 
   await page.reload();
   await menuButton(page, 'OPTIONS').click();
-  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('15', { exact: true })).toBeVisible();
 });
 

@@ -2,7 +2,7 @@ import { Entypo } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moveFocus } from '../app/access';
+import { decorativeProps, moveFocus } from '../app/access';
 import { colors } from '../app/colors';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
@@ -49,7 +49,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
         <Text style={standInStyles.badgeText}>{texts.badge}</Text>
       </View>
       <View style={standInStyles.centre}>
-        <Entypo name="video" size={64} color={colors.white} />
+        <Entypo name="video" size={64} color={colors.white} {...decorativeProps()} />
         <Text style={standInStyles.title}>{texts.title}</Text>
         <Text style={standInStyles.caption} accessibilityRole="timer">
           {left > 0 ? texts.rewardIn(left) : texts.earned}
@@ -88,7 +88,8 @@ const standInStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: colors.accent,
+    // a darker gold than the buttons', so the white label reads on it
+    backgroundColor: '#7a5c00',
   },
   badgeText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   centre: { alignItems: 'center', gap: 12 },

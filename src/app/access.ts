@@ -18,3 +18,13 @@ export function moveFocus(node: unknown): void {
 export function spaceTogglesProps(_toggle: () => void): object {
   return {};
 }
+
+/** A chosen one among buttons (an option count): read as selected on the phone. */
+export function chosenProps(isChosen: boolean): object {
+  return { 'aria-selected': isChosen };
+}
+
+/** An icon beside words that already say what it means. */
+export function decorativeProps(): object {
+  return {};
+}

@@ -53,3 +53,13 @@ export function spaceTogglesProps(toggle: () => void): object {
     },
   };
 }
+
+/** In the browser a button cannot be "selected"; a chosen one reads as pressed. */
+export function chosenProps(isChosen: boolean): object {
+  return { 'aria-pressed': isChosen };
+}
+
+/** Icon glyphs are characters of the icon font: a reader would spell them out. */
+export function decorativeProps(): object {
+  return { 'aria-hidden': true };
+}

@@ -3,7 +3,7 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { spaceTogglesProps } from '../../app/access';
+import { decorativeProps, spaceTogglesProps } from '../../app/access';
 import { colors } from '../../app/colors';
 import { useInert } from '../../app/useInert';
 import type { CategoryRecord } from '../../store/categories';
@@ -87,6 +87,7 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
         name={name}
         size={height / arrowDivisor}
         color={isActive ? colors.accent : colors.arrowInactive}
+        {...decorativeProps()}
       />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { chosenProps } from '../../app/access';
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
@@ -32,7 +33,7 @@ export function ButtonOptions({ amount, isSelected, onPress }: ButtonOptionsProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={isSelected}
+      {...chosenProps(isSelected)}
       onPress={() => onPress(amount)}
       style={({ pressed }) => [
         optionStyle.buttonOptions,
@@ -109,7 +110,6 @@ export function AmountQuestions({ amountQuestions, onChange }: AmountQuestionsPr
         key={isAtRest ? 'at-rest' : 'entering'}
         testID="amount-questions-slider"
         accessibilityLabel={caption}
-        accessibilityValue={{ min: minQuestions, max: maxQuestions, now: amountQuestions }}
         {...sliderKeyProps(amountQuestions, onChange)}
         style={optionStyle.slider}
         minimumValue={minQuestions}
