@@ -11,14 +11,7 @@ import { settledBox } from './support/menus';
  * unavailable help's grey (the helped options' grey is disabled, which the scan passes by). These colours carry the game's meaning and are the same on every
  * screen; anything else must pass.
  */
-const prescribed = new Set([
-  '#ddaa00',
-  '#eebb00',
-  '#02c028',
-  '#ff0000',
-  '#eddaa8',
-  '#828282',
-]);
+const prescribed = new Set(['#ddaa00', '#eebb00', '#02c028', '#ff0000', '#eddaa8', '#828282']);
 
 interface ContrastData {
   fgColor?: string;
@@ -104,10 +97,15 @@ test('a game: questions, both answer panels, the end panel with its offer, the v
     const isRight = index % 2 === 0;
     await answer(page, isRight);
     if (index < 2) await scan(page, `the answer panel of a ${isRight ? 'right' : 'wrong'} answer`);
+    // a reader hears the panel come up in its polite live region
+    await expect(page.locator('[aria-live="polite"] [data-testid="answer-panel"]')).toBeVisible();
     if (index < 4) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeVisible();
+  await expect(
+    page.locator('[aria-live="polite"]').getByText('Number of questions: 5', { exact: true }),
+  ).toBeVisible();
   await scan(page, 'the end panel with the offer');
 
   await page.getByRole('button', { name: 'Help x2', exact: true }).click();
