@@ -17,6 +17,9 @@ const languages = [
     reviewDone: 'A successful review!',
     continue: 'CONTINUE',
     correctAnswers: 'Correct answers',
+    offer: 'Help x2',
+    video: 'Rewarded video',
+    close: 'Close',
   },
   {
     locale: 'de-DE',
@@ -29,6 +32,9 @@ const languages = [
     reviewDone: 'Eine erfolgreiche Überprüfung!',
     continue: 'WEITERMACHEN',
     correctAnswers: 'Richtige Antworten',
+    offer: 'Hilfe x2',
+    video: 'Video mit Belohnung',
+    close: 'Schließen',
   },
 ];
 
@@ -112,6 +118,19 @@ for (const texts of languages) {
 
       await playPassByKeys(page, texts, [false, true, false, true, true]);
       await expect(page.getByText(`${texts.correctAnswers}: 3`, { exact: true })).toBeVisible();
+
+      // the offer, and the stand-in video in the player's language, by keys too
+      await tabTo(page, texts.offer);
+      await page.keyboard.press('Enter');
+      const video = page.getByRole('dialog', { name: texts.video });
+      await expect(video).toBeVisible();
+      await expect(video.getByRole('button', { name: texts.close })).toBeVisible({
+        timeout: 10_000,
+      });
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe(texts.close);
+      await page.keyboard.press('Enter');
+      await expect(video).toBeHidden();
 
       await tabTo(page, texts.reviewErrors);
       await expectFocusRing(page);

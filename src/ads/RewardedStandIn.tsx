@@ -23,7 +23,16 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
   const [left, setLeft] = useState(standInSeconds);
   // the video takes the focus from the game it covers, as the phone's ad does
   const dialogRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
   useEffect(() => moveFocus(dialogRef.current), []);
+  // and keeps it: Tab stays on the video, and lands on Close once there is one
+  const keepFocus = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      moveFocus(closeRef.current ?? dialogRef.current);
+    },
+  };
 
   useEffect(() => {
     if (left <= 0) {
@@ -43,6 +52,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
       role="dialog"
       aria-modal
       aria-label={texts.title}
+      {...keepFocus}
       style={standInStyles.layer}
     >
       <View style={standInStyles.badge}>
@@ -57,6 +67,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
       </View>
       {left <= 0 ? (
         <Pressable
+          ref={closeRef}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
           onPress={onClosed}
