@@ -47,7 +47,7 @@ test.describe('Back and Forward on a menu screen', () => {
   test('a screen opened again by Forward starts afresh', async ({ page }) => {
     await openHome(page);
     await menuButton(page, 'TOPICS').click();
-    await page.getByRole('button', { name: '>', exact: true }).click();
+    await page.getByRole('button', { name: 'Next page', exact: true }).click();
     await expect(page.getByText('2/4', { exact: true })).toBeVisible();
     await page.goBack();
     await expectHome(page);

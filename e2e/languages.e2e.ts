@@ -79,7 +79,7 @@ for (const [locale, language, group] of [
       await expect(panel.getByRole('heading')).toHaveText(
         prompt('Which state is highlighted?', language),
       );
-      await expect(panel.locator('img[alt="image"]')).toBeVisible();
+      await expect(panel.locator('img')).toBeVisible();
       const options = page.getByTestId(/^options-(left|right)$/).getByRole('button');
       const names = await options.evaluateAll((buttons) =>
         buttons.map((button) => button.getAttribute('aria-label') ?? ''),
@@ -153,7 +153,7 @@ for (const [locale, language] of [
       const panel = await startGame(page, language);
       const heading = panel.getByRole('heading');
       await expect(heading).toHaveText(prompt(english, language));
-      const picture = panel.locator('img[alt="image"]');
+      const picture = panel.locator('img');
       await expect(picture).toBeVisible();
       if (shotsDir) {
         mkdirSync(shotsDir, { recursive: true });
