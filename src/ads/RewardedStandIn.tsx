@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/colors';
+import { Entypo } from '../app/icons';
 
 /** Length of the stand-in "video", in seconds. */
 export const standInSeconds = 3;

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { AntDesign } from '../../app/icons';
 import type { CategoryRecord } from '../../store/categories';
 import {
   canGoBack,

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFonts } from 'expo-font';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { AntDesign } from '../../app/icons';
 import { useAppNavigation } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
 import { useGame } from '../../store/GameGlobalContext';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { AntDesign } from '../../app/icons';
 import { t } from '../../texts';
 import { responseStyle } from './styles';
 

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { Entypo } from '../../app/icons';
 import { t } from '../../texts';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';

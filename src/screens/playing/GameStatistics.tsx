@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { Entypo } from '../../app/icons';
 import { t } from '../../texts';
 import type { HelpKind } from './playingReducer';
 import { playingStyles } from './styles';
