@@ -1,6 +1,7 @@
-// Metro as Expo sets it up, with two redirects on the web only. A module that reaches react-native
-// through a CommonJS `require` or a namespace import gets react-native-web's index, and with it
-// every component it exports; these two packages are the only ones in the app that do.
+// Metro as Expo sets it up, with a few redirects on the web only, each keeping out of the bundle
+// code the game never runs. A module that reaches react-native through a CommonJS `require` or a
+// namespace import gets react-native-web's index, and with it every component it exports: the
+// slider and the stack's InteractionManager are the only ones in the app that do.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,21 +17,23 @@ function webTwin(filePath) {
   const twin = filePath.replace(/\.tsx?$/, '.web.tsx');
   return twin !== filePath && fs.existsSync(twin) ? twin : filePath;
 }
-const STACK_INTERACTION_MANAGER = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
+// Files of libraries replaced on the web by the app's own, keyed by their path in node_modules.
+const webStandIns = new Map(
+  Object.entries({
+    '@react-navigation/stack/lib/module/views/InteractionManager.js': 'stackInteractionManager.ts',
+    'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js':
+      'leftOutList.ts',
+    'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
+      'leftOutList.ts',
+  }).map(([file, standIn]) => [
+    path.join(...file.split('/')),
+    path.join(__dirname, 'src', 'app', 'web', standIn),
+  ]),
 );
-const stackInteractionManager = path.join(
-  __dirname,
-  'src',
-  'app',
-  'web',
-  'stackInteractionManager.ts',
-);
+function webStandIn(filePath) {
+  const at = filePath.lastIndexOf(`node_modules${path.sep}`);
+  return at < 0 ? undefined : webStandIns.get(filePath.slice(at + 'node_modules/'.length));
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
@@ -41,10 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type === 'sourceFile' && resolution.filePath.startsWith(sliderSources)) {
     return { type: 'sourceFile', filePath: webTwin(resolution.filePath) };
   }
-  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  return resolution;
+  const standIn = resolution.type === 'sourceFile' ? webStandIn(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;
