@@ -48,4 +48,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
+// Each import is required where it is first used, not all at start: the modules of the screens not
+// yet shown, the question bank and the libraries only they use are evaluated when they are first
+// needed, so a slow phone shows Home sooner (React Native's own template does the same).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
