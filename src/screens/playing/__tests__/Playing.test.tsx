@@ -35,13 +35,11 @@ jest.mock('../../../app/navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 // the icon sets load their fonts asynchronously; a glyph's name is all these tests look at
-function mockIconFamily() {
+jest.mock('../../../app/icons', () => {
   const { Text } = require('react-native');
   const glyph = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { __esModule: true, default: glyph };
-}
-jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily());
-jest.mock('@expo/vector-icons/Entypo', () => mockIconFamily());
+  return { AntDesign: glyph, Entypo: glyph };
+});
 jest.mock('../../../game/bank', () => ({
   get questionBank() {
     return mockBank;
