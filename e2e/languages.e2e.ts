@@ -6,9 +6,8 @@ import { promptTexts } from '../src/game/bank/prompts';
 import { statePopulations2020 } from '../src/game/bank/text/population';
 import type { BankLanguage } from '../src/game/bank/translate';
 import { initialCategories } from '../src/store/categories';
+import { storageKey } from '../src/store/persistence';
 import { tables } from '../src/texts/tables';
-
-const storageKey = 'user_game_storage_kel';
 
 /** Where the phone-sized pictures of long prompts go when someone wants to look at them. */
 const shotsDir = process.env.SHOTS_DIR;

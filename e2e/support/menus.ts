@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const storageKey = 'user_game_storage_kel';
+import { storageKey } from '../../src/store/persistence';
 
 /** Opens the app and waits until Home has read the stored record. */
 export async function openHome(page: Page): Promise<void> {
