@@ -13,10 +13,15 @@ test('offline, the first picture that fails shows its icon and throws nothing', 
   await page.getByRole('button', { name: 'START', exact: true }).click();
   await expect(page.getByTestId('question').locator('img[alt="image"]')).toBeVisible();
 
-  // the pictures of the questions to come are fetched only when they show: now they cannot be
+  // the next question's picture is fetched while this one shows; the third's only while the
+  // second shows, and offline it cannot be
   await context.setOffline(true);
   await answer(page, true);
   await page.getByTestId('answer-panel').click();
+  await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+  await answer(page, true);
+  await page.getByTestId('answer-panel').click();
+  await expect(page.getByText('3/5', { exact: true })).toBeVisible();
   const placeholder = page.getByTestId('picture-unavailable');
   await expect(placeholder).toBeVisible();
 
