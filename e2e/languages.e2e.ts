@@ -6,9 +6,9 @@ import { promptTexts } from '../src/game/bank/prompts';
 import { statePopulations2020 } from '../src/game/bank/text/population';
 import type { BankLanguage } from '../src/game/bank/translate';
 import { initialCategories } from '../src/store/categories';
+import { storageKey } from '../src/store/persistence';
 import { tables } from '../src/texts/tables';
-
-const storageKey = 'user_game_storage_kel';
+import { settledBox } from './support/menus';
 
 /** Where the phone-sized pictures of long prompts go when someone wants to look at them. */
 const shotsDir = process.env.SHOTS_DIR;
@@ -37,28 +37,13 @@ async function openWith(page: Page, topic: string, amountOptions = 4): Promise<v
   await page.goto('/');
 }
 
-/** Waits until the element stops moving: the flip into the game screen takes a moment. */
-async function settled(element: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await element.boundingBox());
-        const isSame = now === last;
-        last = now;
-        return isSame;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
-
 async function startGame(page: Page, language: string): Promise<Locator> {
   const start = tables[language]?.start ?? tables.en.start;
   await page.getByRole('button', { name: start, exact: true }).click();
   const panel = page.getByTestId('question');
   await expect(panel.getByRole('heading')).toBeVisible();
-  await settled(panel);
+  // the flip into the game screen takes a moment
+  await settledBox(panel);
   return panel;
 }
 

@@ -4,8 +4,9 @@ import type { QuestionRow } from '../../src/game/bank/rows';
 import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/store/categories';
+import { storageKey } from '../../src/store/persistence';
 
-export const storageKey = 'user_game_storage_kel';
+export { storageKey };
 
 /** Starts the app on a fresh profile that plays five questions a game. */
 export async function openWithShortGames(page: Page): Promise<void> {
