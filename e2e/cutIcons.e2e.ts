@@ -16,7 +16,7 @@ function servedAt(family: string): string {
   return `/assets/assets/fonts/${family}.${hash}.ttf`;
 }
 
-test('the topic arrows are drawn from the cut AntDesign font, not the whole one', async ({
+test('the icons are drawn from the cut fonts, loaded at start, never the whole ones', async ({
   page,
 }) => {
   const fetched: { url: string; bytes: number }[] = [];
@@ -30,7 +30,7 @@ test('the topic arrows are drawn from the cut AntDesign font, not the whole one'
   });
   await openHome(page);
   await menuButton(page, 'TOPICS').click();
-  await expect(menuButton(page, '>')).toBeVisible();
+  await expect(menuButton(page, 'Next page')).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -38,9 +38,13 @@ test('the topic arrows are drawn from the cut AntDesign font, not the whole one'
       ),
     )
     .toBe(true);
-  expect(fetched).toEqual([
-    { url: servedAt('AntDesign'), bytes: readFileSync(join(fonts, 'AntDesign.ttf')).length },
-  ]);
+  // both icon fonts are loaded before Home shows, so no glyph waits for its font mid-game
+  expect(fetched.sort((a, b) => a.url.localeCompare(b.url))).toEqual(
+    ['AntDesign', 'Entypo'].map((family) => ({
+      url: servedAt(family),
+      bytes: readFileSync(join(fonts, `${family}.ttf`)).length,
+    })),
+  );
 });
 
 // the library's whole fonts, which the cut ones must draw exactly like

@@ -74,7 +74,7 @@ test('the user record is saved and survives a reload', async ({ page }) => {
   // the settings on screen show the app has read the record, and anything it wrote on reading it
   await page.getByRole('button', { name: 'OPTIONS', exact: true }).click();
   await expect(page.getByRole('button', { name: '8', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(page.getByText('15', { exact: true })).toBeVisible();

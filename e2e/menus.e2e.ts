@@ -29,7 +29,8 @@ test('topics chosen on the second page are still chosen after a reload', async (
   const rivers = page.getByRole('checkbox', { name: 'Rivers', exact: true });
   const riversBox = page.getByTestId('checkbox-Rivers');
   await settledBox(riversBox);
-  await riversBox.click();
+  // the box takes no focus or events of its own (its row is the checkbox): the tap lands there
+  await riversBox.click({ force: true });
   await expect(rivers).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
   await menuButton(page, 'ACCEPT').click();

@@ -51,7 +51,9 @@ export async function shownRow(page: Page, language = 'en'): Promise<QuestionRow
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
     const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
-    rows = asked.filter((row) => row.text !== undefined && localiseText(row.text, language) === clue);
+    rows = asked.filter(
+      (row) => row.text !== undefined && localiseText(row.text, language) === clue,
+    );
   }
   expect(rows.length, `one bank row for "${prompt}"`).toBeGreaterThan(0);
   return rows[0];
