@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorativeProps, moveFocus } from '../app/access';
@@ -34,15 +34,15 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
     },
   };
 
+  // the countdown alone decides when the reward is earned, whichever handler is current then
+  const earn = useEffectEvent(() => onEarned());
   useEffect(() => {
     if (left <= 0) {
-      onEarned();
+      earn();
       return;
     }
     const timer = setTimeout(() => setLeft((value) => value - 1), 1000);
     return () => clearTimeout(timer);
-    // onEarned belongs to this showing and does not change while it lasts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [left]);
 
   return (
