@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AccentButton } from './AccentButton';
 import { generalStyles } from './styles';
 
 interface Props {
@@ -13,20 +14,12 @@ interface Props {
 export function ButtonAccept({ text, func, isCategory }: Props) {
   return (
     <View style={generalStyles.acceptBand}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: isCategory }}
-        disabled={isCategory}
-        onPress={func}
-        style={({ pressed }) => [
-          generalStyles.acceptButton,
-          pressed && generalStyles.acceptButtonPressed,
-          { opacity: isCategory ? 0.5 : 1 },
-        ]}
-      >
-        <Text style={generalStyles.acceptText}>{text}</Text>
-      </Pressable>
+      <AccentButton
+        text={text}
+        func={func}
+        isDisabled={isCategory}
+        style={generalStyles.acceptButton}
+      />
     </View>
   );
 }

@@ -16,19 +16,39 @@ export const generalStyles = StyleSheet.create({
   },
   acceptButton: {
     width: '100%',
-    padding: byHeight(divisors.buttonPadding),
+  },
+});
+
+/** The one look of the game's gold buttons; each screen gives them their size and place. */
+export const accentStyles = StyleSheet.create({
+  button: {
     minHeight: 48,
+    padding: byHeight(divisors.buttonPadding),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  acceptButtonPressed: {
+  choice: {
+    borderWidth: 2,
+    borderColor: colors.accent,
+  },
+  unchosen: {
+    backgroundColor: colors.white,
+  },
+  pressed: {
     backgroundColor: colors.pressed,
   },
-  acceptText: {
+  disabled: {
+    opacity: 0.5,
+  },
+  text: {
     color: colors.white,
     fontWeight: '500',
     fontSize: byHeight(divisors.buttonText),
+    textAlign: 'center',
+  },
+  unchosenText: {
+    color: colors.accent,
   },
 });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AccentButton } from '../../app/AccentButton';
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
@@ -29,17 +30,12 @@ interface ActionCategoryProps {
 
 export function ActionCategory({ text, func }: ActionCategoryProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={func}
-      style={({ pressed }) => [
-        categoriesStyle.actionCategory,
-        pressed && categoriesStyle.buttonPressed,
-      ]}
-    >
-      <Text style={categoriesStyle.actionCategoryText}>{text}</Text>
-    </Pressable>
+    <AccentButton
+      text={text}
+      func={func}
+      style={categoriesStyle.actionCategory}
+      textStyle={categoriesStyle.actionCategoryText}
+    />
   );
 }
 

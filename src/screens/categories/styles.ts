@@ -26,21 +26,13 @@ export const categoriesStyle = StyleSheet.create({
   },
   actionCategory: {
     flex: 1,
-    minHeight: 48,
     padding: byHeight(divisors.smallButtonPadding),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
+  },
+  actionCategoryText: {
+    fontSize: byHeight(50),
   },
   buttonPressed: {
     backgroundColor: colors.pressed,
-  },
-  actionCategoryText: {
-    color: colors.white,
-    fontSize: byHeight(50),
-    fontWeight: '500',
-    textAlign: 'center',
   },
   offline: {
     color: colors.offline,

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AccentButton } from '../../app/AccentButton';
 import type { AppNavigation } from '../../app/navigation';
 import { questionBank } from '../../game/bank';
 import type { GameContextValue } from '../../store/GameGlobalContext';
@@ -15,16 +16,7 @@ interface ButtonMenuProps {
 }
 
 export function ButtonMenu({ text, func }: ButtonMenuProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={func}
-      style={({ pressed }) => [homeStyles.buttonMenu, pressed && homeStyles.buttonMenuPressed]}
-    >
-      <Text style={homeStyles.buttonMenuText}>{text}</Text>
-    </Pressable>
-  );
+  return <AccentButton text={text} func={func} style={homeStyles.buttonMenu} />;
 }
 
 interface MenuProps {

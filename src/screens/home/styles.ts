@@ -34,20 +34,5 @@ export const homeStyles = StyleSheet.create({
   },
   buttonMenu: {
     width: '66.66%',
-    minHeight: 48,
-    padding: byHeight(divisors.buttonPadding),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonMenuPressed: {
-    backgroundColor: colors.pressed,
-  },
-  buttonMenuText: {
-    color: colors.white,
-    fontSize: byHeight(divisors.buttonText),
-    fontWeight: '500',
-    textAlign: 'center',
   },
 });

@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { chosenProps } from '../../app/access';
+import { AccentButton } from '../../app/AccentButton';
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
@@ -28,28 +28,13 @@ interface ButtonOptionsProps {
 }
 
 export function ButtonOptions({ amount, isSelected, onPress }: ButtonOptionsProps) {
-  const text = String(amount);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      {...chosenProps(isSelected)}
-      onPress={() => onPress(amount)}
-      style={({ pressed }) => [
-        optionStyle.buttonOptions,
-        isSelected ? optionStyle.selected : optionStyle.unselected,
-        pressed && optionStyle.pressed,
-      ]}
-    >
-      <Text
-        style={[
-          optionStyle.buttonText,
-          isSelected ? optionStyle.selectedText : optionStyle.unselectedText,
-        ]}
-      >
-        {text}
-      </Text>
-    </Pressable>
+    <AccentButton
+      text={String(amount)}
+      func={() => onPress(amount)}
+      isSelected={isSelected}
+      style={optionStyle.buttonOptions}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../app/colors';
-import { byHeight, divisors } from '../../app/sizing';
+import { byHeight } from '../../app/sizing';
 
 export const sliderColors = {
   minimumTrack: '#DDAA00',
@@ -23,32 +23,6 @@ export const optionStyle = StyleSheet.create({
   },
   buttonOptions: {
     width: '66.66%',
-    minHeight: 48,
-    padding: byHeight(divisors.buttonPadding),
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: {
-    backgroundColor: colors.accent,
-  },
-  unselected: {
-    backgroundColor: colors.white,
-  },
-  pressed: {
-    backgroundColor: colors.pressed,
-  },
-  buttonText: {
-    fontSize: byHeight(divisors.buttonText),
-    fontWeight: '500',
-  },
-  selectedText: {
-    color: colors.white,
-  },
-  unselectedText: {
-    color: colors.accent,
   },
   amountQuestions: {
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { AccentButton } from '../../app/AccentButton';
 import { decorativeProps } from '../../app/access';
 import { Entypo } from '../../app/icons';
 import { SeenPressable } from '../../app/SeenPressable';
@@ -59,16 +60,7 @@ interface ButtonFinishProps {
 }
 
 export function ButtonFinish({ text, func }: ButtonFinishProps) {
-  return (
-    <SeenPressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={func}
-      style={({ pressed }) => [finishStyles.button, pressed && finishStyles.buttonPressed]}
-    >
-      <Text style={finishStyles.buttonText}>{text}</Text>
-    </SeenPressable>
-  );
+  return <AccentButton text={text} func={func} isShownByPress style={finishStyles.button} />;
 }
 
 interface ActionsProps {

@@ -174,14 +174,6 @@ export const finishStyles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { justifyContent: 'space-evenly', gap: byHeight(60) },
-  button: {
-    width: '100%',
-    padding: byHeight(divisors.buttonPadding),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonPressed: { backgroundColor: colors.pressed },
-  buttonText: { color: colors.white, fontWeight: '500', fontSize: byHeight(divisors.buttonText) },
+  // as tall as its text, which the end panel's buttons have always been (47 px in a 844 px window)
+  button: { width: '100%', minHeight: 0 },
 });

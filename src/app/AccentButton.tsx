@@ -1,0 +1,58 @@
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { chosenProps } from './access';
+import { SeenPressable } from './SeenPressable';
+import { accentStyles } from './styles';
+
+export interface AccentButtonProps {
+  text: string;
+  func: () => void;
+  isDisabled?: boolean;
+  /** Set for one of a set of choices: the chosen one is filled, the others drawn white. */
+  isSelected?: boolean;
+  /**
+   * The button comes up in answer to a press (the end panel): it takes only presses begun once
+   * it could be seen.
+   */
+  isShownByPress?: boolean;
+  /** The screen's own size and place for the button. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The game's gold button; every menu and panel draws its buttons through it. */
+export function AccentButton({
+  text,
+  func,
+  isDisabled = false,
+  isSelected,
+  isShownByPress = false,
+  style,
+  textStyle,
+}: AccentButtonProps) {
+  const Press = isShownByPress ? SeenPressable : Pressable;
+  const isChoice = isSelected !== undefined;
+  const isWhite = isSelected === false;
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled }}
+      {...(isChoice ? chosenProps(isSelected) : null)}
+      disabled={isDisabled}
+      onPress={func}
+      style={({ pressed }) => [
+        accentStyles.button,
+        isChoice && accentStyles.choice,
+        isWhite && accentStyles.unchosen,
+        pressed && accentStyles.pressed,
+        isDisabled && accentStyles.disabled,
+        style,
+      ]}
+    >
+      <Text style={[accentStyles.text, isWhite && accentStyles.unchosenText, textStyle]}>
+        {text}
+      </Text>
+    </Press>
+  );
+}
