@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import colours from './src/app/palette.json';
+
 // Build settings come from the environment of the build (an EAS profile, CI, or the shell).
 // Every one has a default that is safe to ship by accident: the ads SDK's public sample ids show
 // test ads only, so no build serves real ads until a maintainer sets the real ids on purpose.
@@ -23,12 +25,6 @@ function checked(name: string, value: string, pattern: RegExp): string {
   }
   return value;
 }
-
-export const colours = {
-  accent: '#DDAA00',
-  pressed: '#EEBB00',
-  page: '#FFF9DB',
-} as const;
 
 export default function config(): ExpoConfig {
   const adsAppId = checked(
