@@ -3,12 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import { setupRewardedAd } from './src/ads';
 import App from './src/app/App';
-import './src/app/styles';
 import { registerOfflineShell } from './src/app/offlineShell';
 import { configureReachability } from './src/app/reachability';
-import './src/texts';
 
-// App-wide values first, once: style values (computed on import), the text lookup, the ad object.
+// App-wide values first, once: the ad object, the network reading, the offline shell. (The style
+// values and the text lookup are made as the screens that App imports import them.)
 setupRewardedAd();
 configureReachability();
 registerOfflineShell();
