@@ -8,6 +8,9 @@ import {
   type UserState,
 } from './userState';
 
+// Guards written by hand: a schema library would state the same in as many lines, and the
+// bundler ships such a library whole (about 15 KB gzip on the web).
+
 /** Counts beyond this cannot be counted on by one in a JavaScript number. */
 const maxCount = Number.MAX_SAFE_INTEGER;
 const maxHelps = 1_000_000;
