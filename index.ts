@@ -4,12 +4,17 @@ import { registerRootComponent } from 'expo';
 import { setupRewardedAd } from './src/ads';
 import App from './src/app/App';
 import { registerOfflineShell } from './src/app/offlineShell';
+import { installFocusRing } from './src/app/access';
 import { configureReachability } from './src/app/reachability';
+import { preloadLoadingIcon } from './src/store/loadingIcon';
 
-// App-wide values first, once: the ad object, the network reading, the offline shell. (The style
-// values and the text lookup are made as the screens that App imports import them.)
+// App-wide values first, once. (The style values and the text lookup are made as the screens
+// that App imports import them.)
 setupRewardedAd();
+// fetched now so that the first loading overlay is painted with its icon
+preloadLoadingIcon();
 configureReachability();
 registerOfflineShell();
+installFocusRing();
 
 registerRootComponent(App);

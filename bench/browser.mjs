@@ -1,6 +1,6 @@
-// What the browser benchmarks share: Debian's Chromium, the web export, throttling through the
-// DevTools protocol, and medians.
-import { spawnSync } from 'node:child_process';
+// What the browser benchmarks share: Debian's Chromium, the web export and a server for it,
+// throttling through the DevTools protocol, and medians.
+import { spawn, spawnSync } from 'node:child_process';
 
 import chromiumFinder from '../scripts/chromium.cjs';
 
@@ -17,6 +17,26 @@ export function exportWeb() {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+export const runs = Number(process.env.BENCH_RUNS ?? 20);
+export const port = Number(process.env.BENCH_PORT ?? 8097);
+export const base = `http://127.0.0.1:${port}/`;
+
+/** Builds the web export unless E2E_SKIP_EXPORT=1, then serves dist/ on BENCH_PORT. */
+export async function serveExport() {
+  exportWeb();
+  const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(base)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error('the web export is not being served');
 }
 
 export const median = (values) => {

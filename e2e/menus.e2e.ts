@@ -21,7 +21,7 @@ test('topics chosen on the second page are still chosen after a reload', async (
   await openHome(page);
   await menuButton(page, 'TOPICS').click();
   await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByText('2/4', { exact: true })).toBeVisible();
 
   await page.getByRole('checkbox', { name: 'Area', exact: true }).click();
@@ -35,7 +35,7 @@ test('topics chosen on the second page are still chosen after a reload', async (
 
   await page.reload();
   await menuButton(page, 'TOPICS').click();
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Rivers', exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Population', exact: true })).not.toBeChecked();
@@ -44,10 +44,10 @@ test('topics chosen on the second page are still chosen after a reload', async (
 test('8 options and 15 questions are kept after a reload', async ({ page }) => {
   await openHome(page);
   await menuButton(page, 'OPTIONS').click();
-  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'true');
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-pressed', 'true');
   await menuButton(page, '8').click();
-  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
-  await expect(menuButton(page, '4')).toHaveAttribute('aria-selected', 'false');
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-pressed', 'true');
+  await expect(menuButton(page, '4')).toHaveAttribute('aria-pressed', 'false');
 
   const slider = page.getByRole('slider');
   await slideTo(slider, 15, { min: 5, max: 30, thumb: 20 });
@@ -57,7 +57,7 @@ test('8 options and 15 questions are kept after a reload', async ({ page }) => {
 
   await page.reload();
   await menuButton(page, 'OPTIONS').click();
-  await expect(menuButton(page, '8')).toHaveAttribute('aria-selected', 'true');
+  await expect(menuButton(page, '8')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('15', { exact: true })).toBeVisible();
 });
 
@@ -75,10 +75,10 @@ test('offline the topics screen shows the notice and 11 topics on 2 pages', asyn
   await expect(page.getByText('1/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(page.getByText('2/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(5);
-  await expect(page.getByRole('button', { name: '>', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Next page', exact: true })).toBeDisabled();
 });
 
 test('START with nothing selected asks for topics first', async ({ page }) => {

@@ -46,7 +46,7 @@ export async function shownRow(page: Page): Promise<QuestionRow> {
   const asked = bankRows.filter((row) => localiseQuestion(row.question, 'en') === prompt);
   let rows: QuestionRow[];
   if (asked.some((row) => row.image)) {
-    const src = (await panel.locator('img[alt="image"]').getAttribute('src')) ?? '';
+    const src = (await panel.locator('img').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
     const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';

@@ -1,8 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativeProps, moveFocus } from '../app/access';
 import { colors } from '../app/colors';
+import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */
 export const standInSeconds = 3;
@@ -10,14 +12,27 @@ export const standInSeconds = 3;
 interface Props {
   onEarned: () => void;
   onClosed: () => void;
+  texts?: StandInTexts;
 }
 
 /**
  * The browser's stand-in for a rewarded video: plainly an ad, counting down to the reward and only
  * then offering to close, as a real rewarded video does.
  */
-export function RewardedStandIn({ onEarned, onClosed }: Props) {
+export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Props) {
   const [left, setLeft] = useState(standInSeconds);
+  // the video takes the focus from the game it covers, as the phone's ad does
+  const dialogRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
+  useEffect(() => moveFocus(dialogRef.current), []);
+  // and keeps it: Tab stays on the video, and lands on Close once there is one
+  const keepFocus = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      moveFocus(closeRef.current ?? dialogRef.current);
+    },
+  };
 
   useEffect(() => {
     if (left <= 0) {
@@ -31,25 +46,34 @@ export function RewardedStandIn({ onEarned, onClosed }: Props) {
   }, [left]);
 
   return (
-    <View role="dialog" aria-label="Rewarded video" style={standInStyles.layer}>
+    <View
+      ref={dialogRef}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal
+      aria-label={texts.title}
+      {...keepFocus}
+      style={standInStyles.layer}
+    >
       <View style={standInStyles.badge}>
-        <Text style={standInStyles.badgeText}>Ad</Text>
+        <Text style={standInStyles.badgeText}>{texts.badge}</Text>
       </View>
       <View style={standInStyles.centre}>
-        <Entypo name="video" size={64} color={colors.white} />
-        <Text style={standInStyles.title}>Rewarded video</Text>
+        <Entypo name="video" size={64} color={colors.white} {...decorativeProps()} />
+        <Text style={standInStyles.title}>{texts.title}</Text>
         <Text style={standInStyles.caption} accessibilityRole="timer">
-          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+          {left > 0 ? texts.rewardIn(left) : texts.earned}
         </Text>
       </View>
       {left <= 0 ? (
         <Pressable
+          ref={closeRef}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.close}
           onPress={onClosed}
           style={({ pressed }) => [standInStyles.close, pressed && standInStyles.closePressed]}
         >
-          <Text style={standInStyles.closeText}>✕ Close</Text>
+          <Text style={standInStyles.closeText}>{`✕ ${texts.close}`}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -75,7 +99,8 @@ const standInStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: colors.accent,
+    // a darker gold than the buttons', so the white label reads on it
+    backgroundColor: '#7a5c00',
   },
   badgeText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   centre: { alignItems: 'center', gap: 12 },

@@ -5,6 +5,7 @@ import type { RewardedAdHandle, RewardedEvent } from './rewarded.types';
 const eventTypes = {
   LOADED: RewardedAdEventType.LOADED,
   EARNED_REWARD: RewardedAdEventType.EARNED_REWARD,
+  CLOSED: AdEventType.CLOSED,
 } as const;
 
 export function createRewardedAd(unitId: string, keywords: string[]): RewardedAdHandle {

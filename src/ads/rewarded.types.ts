@@ -1,6 +1,7 @@
 import sampleIds from './sampleIds.json';
 
-export type RewardedEvent = 'LOADED' | 'EARNED_REWARD';
+/** CLOSED: the video has gone from the screen, and with it the ad no longer counts as loaded. */
+export type RewardedEvent = 'LOADED' | 'EARNED_REWARD' | 'CLOSED';
 
 /** The rewarded video ad as the game sees it, whatever service stands behind it. */
 export interface RewardedAdHandle {

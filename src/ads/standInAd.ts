@@ -14,6 +14,7 @@ export function createStandInAd(enabled: boolean): RewardedAdHandle {
   const listeners: Record<RewardedEvent, Set<() => void>> = {
     LOADED: new Set(),
     EARNED_REWARD: new Set(),
+    CLOSED: new Set(),
   };
   const emit = (event: RewardedEvent) => listeners[event].forEach((listener) => listener());
   let loaded = false;
@@ -42,6 +43,7 @@ export function createStandInAd(enabled: boolean): RewardedAdHandle {
           showing = false;
           loaded = false;
           dismissStandIn();
+          emit('CLOSED');
         },
       });
     },

@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import { Categories } from '../screens/categories/Categories';
 import { Home } from '../screens/home/Home';
@@ -9,6 +13,7 @@ import { restoreFromHistory } from './historyRestore';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
 import { ScreenGate } from './ScreenGate';
+import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,11 +24,19 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+/** Asked for less motion, the system gets its screens changed at once, without the flip. */
+const stillScreenOptions: StackNavigationOptions = {
+  ...screenOptions,
+  animation: 'none',
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
 export function RouteStack() {
+  const isReducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={screenOptions}
+      screenOptions={isReducedMotion ? stillScreenOptions : screenOptions}
       UNSTABLE_router={restoreFromHistory}
       screenLayout={({ children }) => <ScreenGate>{children}</ScreenGate>}
     >

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,7 +20,12 @@ const untouchable: ViewStyle = { pointerEvents: 'none' };
  * the second tap of a double tap never acts on what the first one brought up. A press that
  * comes without a press-in (a screen reader's, a key's) is the player's own choice and counts.
  */
-export function SeenPressable({ onPress, onPressIn, style, ...rest }: PressableProps) {
+export function SeenPressable({
+  onPress,
+  onPressIn,
+  style,
+  ...rest
+}: PressableProps & { ref?: Ref<View> }) {
   const shownAt = useRef(Number.POSITIVE_INFINITY);
   const pressedInAt = useRef<number | null>(null);
   const isSettling = useSettlingPointer();

@@ -1,26 +1,36 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/colors';
 import { Picture } from '../app/Picture';
-import { useStatusBarHeight } from '../app/statusBar';
+import { t } from '../texts';
 import { useGame } from './GameGlobalContext';
+import { loadingIconSource } from './loadingIcon';
 
-const icon = require('../../assets/icon.gif');
-
-/** The overlay shown while a game is being made. */
+/**
+ * The overlay shown while a game is being made. It sits in the frame's content area, which
+ * already starts below the status bar, and reaches down over the bottom inset to the screen's
+ * edge.
+ */
 export function Loading() {
   const { loading } = useGame();
   const { width, height } = useWindowDimensions();
-  const statusBarHeight = useStatusBarHeight();
+  const insets = useSafeAreaInsets();
   if (!loading) return null;
   return (
     <View
       testID="loading-overlay"
       accessibilityRole="progressbar"
-      style={[loadingStyles.overlay, { top: statusBarHeight }]}
+      accessibilityLabel={t('title')}
+      style={[loadingStyles.overlay, { bottom: -insets.bottom }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>
-        <Picture source={icon} fit="scale-down" label="icon" style={loadingStyles.image} />
+        <Picture
+          source={loadingIconSource}
+          fit="scale-down"
+          label="icon"
+          style={loadingStyles.image}
+        />
       </View>
     </View>
   );
@@ -29,9 +39,9 @@ export function Loading() {
 const loadingStyles = StyleSheet.create({
   overlay: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
     zIndex: 12,
     elevation: 12,
     backgroundColor: colors.accent,

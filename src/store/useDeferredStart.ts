@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { afterNextPaint } from './afterPaint';
 import { useGame } from './GameGlobalContext';
+import { whenLoadingIconReady } from './loadingIcon';
 
 /**
- * The start of a game in two updates: the press raises the loading overlay and sets the start
- * flag; the update after it clears the flag and runs `start`, so the overlay is already painted
- * while the game is generated. Whenever the flag is down (also when the screen first shows) the
- * overlay is lowered, so a start that opens no game never leaves it up.
+ * The start of a game in two steps: the press raises the loading overlay and sets the start
+ * flag; once the overlay has been painted with its icon, the flag is cleared and `start` runs,
+ * so the player sees the overlay while the game is generated. (An update's effects run before
+ * the browser paints, so the wait for the paint is what puts the overlay on screen first.)
+ * Whenever the flag is down (also when the screen first shows) the overlay is lowered, so a
+ * start that opens no game never leaves it up.
  */
 export function useDeferredStart(start: () => void): () => void {
   const { dispatch } = useGame();
   const [isStarting, setIsStarting] = useState(false);
   const runStart = useEffectEvent(() => {
+    setIsStarting(false);
     try {
       start();
     } catch (error) {
@@ -20,14 +25,18 @@ export function useDeferredStart(start: () => void): () => void {
   });
 
   useEffect(() => {
-    if (isStarting) {
-      // the extra update is the point: clearing the flag is what lowers the overlay afterwards
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setIsStarting(false);
-      runStart();
-    } else {
+    if (!isStarting) {
       dispatch({ type: 'LOADING', payload: false });
+      return;
     }
+    let cancelPaint = () => {};
+    const cancelIcon = whenLoadingIconReady(() => {
+      cancelPaint = afterNextPaint(runStart);
+    });
+    return () => {
+      cancelIcon();
+      cancelPaint();
+    };
   }, [isStarting, dispatch]);
 
   return useCallback(() => {

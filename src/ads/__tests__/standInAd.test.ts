@@ -8,6 +8,7 @@ function recorded(ad: ReturnType<typeof createStandInAd>) {
   const events: string[] = [];
   ad.addAdEventListener('LOADED', () => events.push('LOADED'));
   ad.addAdEventListener('EARNED_REWARD', () => events.push('EARNED_REWARD'));
+  ad.addAdEventListener('CLOSED', () => events.push('CLOSED'));
   return events;
 }
 
@@ -24,7 +25,7 @@ test('it refuses to show before it has loaded', async () => {
   await expect(createStandInAd(true).show()).rejects.toThrow();
 });
 
-test('loaded, shown, rewarded at the end of the video, unloaded once closed', async () => {
+test('loaded, shown, rewarded at the end of the video, unloaded and heard closing', async () => {
   const ad = createStandInAd(true);
   const events = recorded(ad);
   ad.load();
@@ -42,5 +43,6 @@ test('loaded, shown, rewarded at the end of the video, unloaded once closed', as
   expect(events).toEqual(['LOADED', 'EARNED_REWARD']);
   showing?.onClosed();
   expect(ad.loaded).toBe(false);
+  expect(events).toEqual(['LOADED', 'EARNED_REWARD', 'CLOSED']);
   expect(currentStandIn()).toBeNull();
 });

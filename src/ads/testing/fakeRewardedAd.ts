@@ -10,6 +10,7 @@ export class FakeRewardedAd implements RewardedAdHandle {
   private listeners: Record<RewardedEvent, Set<() => void>> = {
     LOADED: new Set(),
     EARNED_REWARD: new Set(),
+    CLOSED: new Set(),
   };
 
   load(): void {
@@ -29,14 +30,17 @@ export class FakeRewardedAd implements RewardedAdHandle {
     };
   }
 
-  /** Fires an event as the service would; LOADED also marks the ad loaded. */
+  /** Fires an event as the service would; LOADED marks the ad loaded, CLOSED unloaded. */
   emit(event: RewardedEvent): void {
     if (event === 'LOADED') this.loaded = true;
+    if (event === 'CLOSED') this.loaded = false;
     this.listeners[event].forEach((listener) => listener());
   }
 
   listenerCount(): number {
-    return this.listeners.LOADED.size + this.listeners.EARNED_REWARD.size;
+    return (
+      this.listeners.LOADED.size + this.listeners.EARNED_REWARD.size + this.listeners.CLOSED.size
+    );
   }
 
   reset(): void {
@@ -47,6 +51,7 @@ export class FakeRewardedAd implements RewardedAdHandle {
     this.showError = null;
     this.listeners.LOADED.clear();
     this.listeners.EARNED_REWARD.clear();
+    this.listeners.CLOSED.clear();
   }
 }
 

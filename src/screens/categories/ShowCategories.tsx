@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { decorativeProps, spaceTogglesProps } from '../../app/access';
 import { colors } from '../../app/colors';
+import { useInert } from '../../app/useInert';
 import type { CategoryRecord } from '../../store/categories';
 import {
   canGoBack,
@@ -14,7 +16,8 @@ import {
   previousPage,
   type PageBounds,
 } from './paging';
-import { arrowSize, categoriesStyle, checkboxColor } from './styles';
+import { labels } from '../../texts/labels';
+import { arrowDivisor, categoriesStyle, checkboxColor } from './styles';
 
 interface CategoryProps {
   category: CategoryRecord;
@@ -28,12 +31,16 @@ interface CategoryProps {
  */
 export function Category({ category, categoryAction }: CategoryProps) {
   const toggle = () => categoryAction(category.category);
+  // in the browser the box's own input would be a second stop for Tab and a nameless one for
+  // a reader; a click on it goes through to the row, which toggles just the same
+  const boxRef = useInert(true);
   return (
     <View style={categoriesStyle.category}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={category.category}
         aria-checked={category.isSelect}
+        {...spaceTogglesProps(toggle)}
         onPress={toggle}
         style={({ pressed }) => [
           categoriesStyle.categoryButton,
@@ -44,7 +51,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
           {category.category}
         </Text>
       </Pressable>
-      <View style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
+      <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <Checkbox
           testID={`checkbox-${category.category}`}
           accessibilityLabel={category.category}
@@ -66,6 +73,7 @@ interface ArrowProps {
 }
 
 function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
+  const { height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,8 +85,9 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
     >
       <AntDesign
         name={name}
-        size={arrowSize}
+        size={height / arrowDivisor}
         color={isActive ? colors.accent : colors.arrowInactive}
+        {...decorativeProps()}
       />
     </Pressable>
   );
@@ -103,14 +112,14 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
       <View style={categoriesStyle.pagingBar}>
         <PageArrow
           name="caret-left"
-          label="<"
+          label={labels.previousPage}
           isActive={canGoBack(page)}
           onPress={() => setPage((bounds) => previousPage(bounds))}
         />
         <Text style={categoriesStyle.pageText}>{pageText(page, length)}</Text>
         <PageArrow
           name="caret-right"
-          label=">"
+          label={labels.nextPage}
           isActive={canGoForward(page, length)}
           onPress={() => setPage((bounds) => nextPage(bounds, length))}
         />

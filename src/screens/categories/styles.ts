@@ -7,7 +7,8 @@ import { byHeight, byWidth, divisors } from '../../app/sizing';
 export const checkboxColor = '#9A7500';
 
 export const checkboxSize = byHeight(30);
-export const arrowSize = byHeight(18);
+/** Arrow icons are sized from the window as it is when they are drawn. */
+export const arrowDivisor = 18;
 
 export const categoriesStyle = StyleSheet.create({
   titleCategories: {

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { chosenProps } from '../../app/access';
 import { ButtonAccept } from '../../app/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
 import { generalStyles } from '../../app/styles';
@@ -17,6 +18,7 @@ import {
 } from '../../store/userState';
 import { t } from '../../texts';
 import { questionsFromSlider } from './amount';
+import { sliderKeyProps } from './sliderKeys';
 import { optionStyle, sliderColors } from './styles';
 
 interface ButtonOptionsProps {
@@ -31,7 +33,7 @@ export function ButtonOptions({ amount, isSelected, onPress }: ButtonOptionsProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={isSelected}
+      {...chosenProps(isSelected)}
       onPress={() => onPress(amount)}
       style={({ pressed }) => [
         optionStyle.buttonOptions,
@@ -108,6 +110,7 @@ export function AmountQuestions({ amountQuestions, onChange }: AmountQuestionsPr
         key={isAtRest ? 'at-rest' : 'entering'}
         testID="amount-questions-slider"
         accessibilityLabel={caption}
+        {...sliderKeyProps(amountQuestions, onChange)}
         style={optionStyle.slider}
         minimumValue={minQuestions}
         maximumValue={maxQuestions}

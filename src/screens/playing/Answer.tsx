@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { SeenPressable } from '../../app/SeenPressable';
+import { decorativeProps } from '../../app/access';
 import { colors } from '../../app/colors';
 import { t } from '../../texts';
 import { responseStyle } from './styles';
@@ -18,6 +19,7 @@ export function ResponseAnswer({ isCorrect }: ResponseProps) {
         name={isCorrect ? 'check-circle' : 'close-circle'}
         size={height / 14}
         color={isCorrect ? colors.correct : colors.wrong}
+        {...decorativeProps()}
       />
       <Text style={[responseStyle.title, isCorrect ? responseStyle.correct : responseStyle.wrong]}>
         {isCorrect ? t('correct') : t('incorrect')}

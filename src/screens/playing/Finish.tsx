@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { SeenPressable } from '../../app/SeenPressable';
+import { decorativeProps } from '../../app/access';
 import { t } from '../../texts';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
@@ -44,11 +45,10 @@ export function HelpAdd({ changeHelp }: HelpAddProps) {
       style={({ pressed }) => [finishStyles.offer, pressed && finishStyles.offerPressed]}
     >
       <View style={finishStyles.offerLabel}>
-        <Text style={finishStyles.offerText}>{t('help')}</Text>
-        <Text style={finishStyles.offerText}>x2</Text>
-        <Entypo name="help" size={iconSize} color={boxText} />
+        <Text style={finishStyles.offerText}>{`${t('help')} x2`}</Text>
+        <Entypo name="help" size={iconSize} color={boxText} {...decorativeProps()} />
       </View>
-      <Entypo name="video" size={iconSize * 1.3} color={boxText} />
+      <Entypo name="video" size={iconSize * 1.3} color={boxText} {...decorativeProps()} />
     </SeenPressable>
   );
 }

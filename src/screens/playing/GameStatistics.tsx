@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { decorativeProps } from '../../app/access';
 import { colors } from '../../app/colors';
 import { t } from '../../texts';
 import type { HelpKind } from './playingReducer';
@@ -41,7 +42,7 @@ export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
       ]}
     >
       <Text style={playingStyles.helpText}>{helps}</Text>
-      <Entypo name="help" size={height / 40} color={colors.white} />
+      <Entypo name="help" size={height / 40} color={colors.white} {...decorativeProps()} />
     </Pressable>
   );
 }

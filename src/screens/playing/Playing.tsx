@@ -4,17 +4,29 @@ import { View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
 import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
+import { moveFocus } from '../../app/access';
 import { prefetchPicture } from '../../app/prefetchPicture';
 import { generalStyles } from '../../app/styles';
+import { useInert } from '../../app/useInert';
 import { questionBank } from '../../game/bank';
 import { emptyOptions, helpsOptions } from '../../game/generation';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { Answer } from './Answer';
 import { useBackButtonConsumed } from './backButton';
-import { formatReading, formatRunning, isClockStopped } from './clock';
+import {
+  formatReading,
+  formatRunning,
+  freshSecond,
+  isClockStopped,
+  msToNextAdvance,
+  pausedSecond,
+  pauseSecond,
+  resumeSecond,
+} from './clock';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
+import { gameKeyAction, type KeyPhase } from './keys';
 import { Options } from './OptionsGrid';
 import {
   createPlayingState,
@@ -29,6 +41,7 @@ import {
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { playingStyles } from './styles';
+import { useGameKeys } from './useGameKeys';
 
 /** Every record a game has written options into gets them taken away, so the next game draws anew. */
 function clearBankOptions(): void {
@@ -46,6 +59,7 @@ export function Playing() {
     createPlayingState(questions, amountOptions),
   );
   const ad = rewardedAd();
+  const [, adClosed] = useReducer((closings: number) => closings + 1, 0);
   const question = currentQuestion(state);
 
   useEffect(() => {
@@ -66,6 +80,12 @@ export function Playing() {
   const nextPicture = currentList(state)[state.questionIndex + 1]?.image;
   useEffect(() => prefetchPicture(nextPicture), [nextPicture]);
 
+  // a reader (and the keyboard) starts each new question at its prompt
+  const promptRef = useRef<View>(null);
+  useEffect(() => {
+    moveFocus(promptRef.current);
+  }, [state.questionIndex, state.reviewQuestions]);
+
   useEffect(() => {
     if (state.isCorrect && !state.isGameError && question) correctAction(question.category);
     // a correct answer is the change of `corrects` that comes with isCorrect
@@ -85,6 +105,12 @@ export function Playing() {
     const offEarned = ad.addAdEventListener('EARNED_REWARD', () =>
       dispatch({ type: 'REWARDED_LOADED', payload: false }),
     );
+    // a closed video no longer counts as loaded, whether or not it ran to its reward; the ad
+    // object's own flag changes unseen, so the screen draws again to read it
+    const offClosed = ad.addAdEventListener('CLOSED', () => {
+      dispatch({ type: 'REWARDED_LOADED', payload: false });
+      adClosed();
+    });
     try {
       if (!ad.loaded) ad.load();
     } catch (error) {
@@ -93,18 +119,27 @@ export function Playing() {
     return () => {
       offLoaded();
       offEarned();
+      offClosed();
     };
   }, [ad]);
 
   useBackButtonConsumed();
 
-  // One step a second, the timer armed anew after every step and at every resume: a pause drops
-  // the part of a second that had run.
+  // One step a second, the timer armed anew after every step and at every resume. A pause keeps
+  // the part of the second that had run, and the resumed clock waits only for the rest of it.
   const isTicking = isClockRunning(state) && !isClockStopped(state.minutes);
+  const runningSecond = useRef(pausedSecond);
   useEffect(() => {
     if (!isTicking) return;
-    const timer = setTimeout(() => dispatch({ type: 'TICK' }), 1000);
-    return () => clearTimeout(timer);
+    runningSecond.current = resumeSecond(runningSecond.current, performance.now());
+    const timer = setTimeout(() => {
+      runningSecond.current = freshSecond(performance.now());
+      dispatch({ type: 'TICK' });
+    }, msToNextAdvance(runningSecond.current));
+    return () => {
+      clearTimeout(timer);
+      runningSecond.current = pauseSecond(runningSecond.current, performance.now());
+    };
   }, [isTicking, state.seconds, state.minutes]);
 
   // A game left by any way takes its options out of the bank, unless a newer game has already
@@ -156,6 +191,32 @@ export function Playing() {
     }
   };
 
+  const isAnswered = isAnswerShown(state) || state.isHelped || helps <= 0;
+  const phase: KeyPhase = state.isFinish
+    ? 'end'
+    : state.isPreFinish
+      ? 'finished'
+      : isAnswerShown(state)
+        ? 'answer'
+        : 'question';
+  useGameKeys((key) => {
+    const action = gameKeyAction(key, {
+      phase,
+      options: question?.options ?? [],
+      disabled: new Set(state.isHelped ? state.optionsHelped : []),
+      canHelp: !isAnswered,
+    });
+    if (action?.type === 'choose') nextQuestion(action.option);
+    if (action?.type === 'continue') continueGame();
+    if (action?.type === 'preFinish') preFinish();
+    if (action?.type === 'help') changeHelp('help');
+    return action !== null;
+  });
+
+  // the game below the finished box and the end panel is out of reach, for keys and readers too
+  const isCovered = state.isPreFinish || state.isFinish;
+  const gameRef = useInert(isCovered);
+
   const isPaused = isClockPaused(state);
   const timeDisplay = isPaused
     ? formatReading(state.realMinutes, state.realSeconds)
@@ -163,43 +224,66 @@ export function Playing() {
 
   return (
     <View style={[generalStyles.containerGeneral, playingStyles.screen]}>
-      {question ? <Question question={question} /> : <View style={playingStyles.question} />}
-      <GameStatistics
-        timeDisplay={timeDisplay}
-        numberQuestion={state.questionIndex + 1}
-        questions={currentList(state).length}
-        isAnswered={isAnswerShown(state) || state.isHelped || helps <= 0}
-        helps={helps}
-        changeHelp={changeHelp}
-        isGameError={state.isGameError}
-      />
-      {isAnswerShown(state) && question ? (
-        <Answer isCorrect={state.isCorrect} answer={question.answer} continueGame={continueGame} />
-      ) : (
-        <Options
-          options={question?.options ?? []}
-          amountOptions={amountOptions}
-          nextQuestion={nextQuestion}
-          optionsHelped={state.optionsHelped}
-          isHelped={state.isHelped}
-        />
-      )}
-      {state.isPreFinish ? <PreFinish preFinish={preFinish} /> : null}
-      {state.isFinish ? (
-        <Finish
-          seconds={state.realSeconds}
-          minutes={state.realMinutes}
-          corrects={state.corrects}
+      <View ref={gameRef} style={playingStyles.screen}>
+        {question ? (
+          <Question question={question} promptRef={promptRef} />
+        ) : (
+          <View style={playingStyles.question} />
+        )}
+        <GameStatistics
+          timeDisplay={timeDisplay}
+          numberQuestion={state.questionIndex + 1}
           questions={currentList(state).length}
-          isRecompensadoLoaded={ad.loaded || state.rewardedLoaded}
-          isAdd={state.isAdd}
-          isGameError={state.isGameError}
-          isConnection={isConnection}
+          isAnswered={isAnswered}
+          helps={helps}
           changeHelp={changeHelp}
-          showErrors={showErrors}
-          continueHome={continueHome}
+          isGameError={state.isGameError}
         />
-      ) : null}
+        {isAnswerShown(state) && question ? null : (
+          <Options
+            options={question?.options ?? []}
+            amountOptions={amountOptions}
+            nextQuestion={nextQuestion}
+            optionsHelped={state.optionsHelped}
+            isHelped={state.isHelped}
+          />
+        )}
+        {/* the live regions stay in place so that a reader hears the panels come into them */}
+        <View
+          accessibilityLiveRegion="polite"
+          style={isAnswerShown(state) ? playingStyles.screen : null}
+        >
+          {isAnswerShown(state) && question ? (
+            <Answer
+              isCorrect={state.isCorrect}
+              answer={question.answer}
+              continueGame={continueGame}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View
+        accessibilityLiveRegion="polite"
+        pointerEvents="box-none"
+        style={playingStyles.overlays}
+      >
+        {state.isPreFinish ? <PreFinish preFinish={preFinish} isCovered={state.isFinish} /> : null}
+        {state.isFinish ? (
+          <Finish
+            seconds={state.realSeconds}
+            minutes={state.realMinutes}
+            corrects={state.corrects}
+            questions={currentList(state).length}
+            isRecompensadoLoaded={ad.loaded || state.rewardedLoaded}
+            isAdd={state.isAdd}
+            isGameError={state.isGameError}
+            isConnection={isConnection}
+            changeHelp={changeHelp}
+            showErrors={showErrors}
+            continueHome={continueHome}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,17 +1,22 @@
 import { Text, View } from 'react-native';
 
 import { SeenPressable } from '../../app/SeenPressable';
+import { useInert } from '../../app/useInert';
 import { t } from '../../texts';
 import { finishStyles } from './styles';
 
 interface Props {
   preFinish: () => void;
+  /** the end panel lies over it */
+  isCovered?: boolean;
 }
 
 /** Laid over the last answer; the whole layer is the button that opens the end panel. */
-export function PreFinish({ preFinish }: Props) {
+export function PreFinish({ preFinish, isCovered = false }: Props) {
+  const ref = useInert(isCovered);
   return (
     <SeenPressable
+      ref={ref}
       accessibilityRole="button"
       onPress={preFinish}
       style={[finishStyles.layer, finishStyles.preFinishLayer]}

@@ -1,23 +1,31 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
 import { Picture } from '../../app/Picture';
 import { byHeight } from '../../app/sizing';
 import type { QuestionRecord } from '../../game/types';
+import { labels } from '../../texts/labels';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 
 interface PictureProps {
   uri: string;
+  /** what a screen reader says for it: its kind, never what it shows */
+  label: string;
+}
+
+/** Flags are flags; every other picture of the bank is a map. */
+export function pictureLabel(category: string): string {
+  return category === 'Flags' ? labels.flag : labels.map;
 }
 
 /**
  * A picture that cannot be fetched (host down, file gone) leaves a marked empty frame, so the
  * player sees why nothing is drawn and can still answer.
  */
-function QuestionPicture({ uri }: PictureProps) {
+function QuestionPicture({ uri, label }: PictureProps) {
   const [isBroken, setBroken] = useState(false);
   const { height } = useWindowDimensions();
   if (isBroken) {
@@ -25,7 +33,7 @@ function QuestionPicture({ uri }: PictureProps) {
       <View
         testID="picture-unavailable"
         accessibilityRole="image"
-        accessibilityLabel="image"
+        accessibilityLabel={label}
         style={playingStyles.picturePlaceholder}
       >
         {/* a glyph of a family the game screen already draws with: no extra font to fetch */}
@@ -37,7 +45,7 @@ function QuestionPicture({ uri }: PictureProps) {
     <Picture
       source={uri}
       fit="contain"
-      label="image"
+      label={label}
       style={playingStyles.picture}
       onError={(error) => {
         console.log('Error loading picture:', uri, error);
@@ -49,13 +57,15 @@ function QuestionPicture({ uri }: PictureProps) {
 
 interface Props {
   question: QuestionRecord;
+  /** the prompt's band, where focus goes when a new question shows */
+  promptRef?: Ref<View>;
 }
 
 /** The upper half: the prompt, and under it the picture or the text being asked about. */
-export function Question({ question }: Props) {
+export function Question({ question, promptRef }: Props) {
   return (
     <View testID="question" style={playingStyles.question}>
-      <View style={playingStyles.questionPromptBand}>
+      <View ref={promptRef} tabIndex={-1} style={playingStyles.questionPromptBand}>
         <Text style={playingStyles.questionPrompt} accessibilityRole="header">
           {question.question}
         </Text>
@@ -63,7 +73,11 @@ export function Question({ question }: Props) {
       <View style={playingStyles.questionBody}>
         {question.image ? (
           // a new address is a new picture: forget that the last one failed
-          <QuestionPicture key={question.image} uri={question.image} />
+          <QuestionPicture
+            key={question.image}
+            uri={question.image}
+            label={pictureLabel(question.category)}
+          />
         ) : (
           <FitText
             text={question.text ?? ''}

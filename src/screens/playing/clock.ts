@@ -32,3 +32,39 @@ export function formatReading(minutes: number, seconds: number): string {
 export function formatRunning(minutes: number, seconds: number): string {
   return formatReading(minutes % 60, seconds % 60);
 }
+
+/** Length of one step of the clock. */
+export const secondMs = 1000;
+
+/**
+ * How much of the second under way has run: `heldMs` banked at the last pause, and since when
+ * it has been running again (null while paused). A pause keeps that part, so a game of brisk
+ * answers still adds up to its real length.
+ */
+export interface RunningSecond {
+  heldMs: number;
+  since: number | null;
+}
+
+export const pausedSecond: RunningSecond = { heldMs: 0, since: null };
+
+/** A second that begins at `now`, as after every advance. */
+export function freshSecond(now: number): RunningSecond {
+  return { heldMs: 0, since: now };
+}
+
+/** Banks what has run of the second; a late timer never banks a whole second or more. */
+export function pauseSecond(part: RunningSecond, now: number): RunningSecond {
+  if (part.since === null) return part;
+  const ran = part.heldMs + Math.max(0, now - part.since);
+  return { heldMs: Math.min(secondMs - 1, ran), since: null };
+}
+
+export function resumeSecond(part: RunningSecond, now: number): RunningSecond {
+  return { heldMs: part.heldMs, since: now };
+}
+
+/** The wait until the next advance: the rest of the second under way. */
+export function msToNextAdvance(part: RunningSecond): number {
+  return secondMs - part.heldMs;
+}

@@ -8,6 +8,7 @@ export const boxText = '#5c4700';
 
 export const playingStyles = StyleSheet.create({
   screen: { flex: 1 },
+  overlays: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   question: {
     height: '50%',
     borderWidth: 2,
@@ -157,7 +158,6 @@ export const finishStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: byHeight(divisors.smallButtonPadding),
-    paddingHorizontal: byWidth(20),
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.accent,

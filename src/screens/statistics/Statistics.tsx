@@ -34,6 +34,7 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
       style={statiscsStyles.barTrack}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('corrects')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
@@ -59,6 +60,8 @@ export function Statistic({ category }: { category: CategoryRecord }) {
 export function BodyStatistics({ categories }: { categories: readonly CategoryRecord[] }) {
   return (
     <ScrollView
+      // the list scrolls by keyboard too, once Tab has reached it
+      tabIndex={0}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >

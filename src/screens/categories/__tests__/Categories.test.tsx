@@ -38,7 +38,8 @@ async function press(name: string) {
 }
 
 const rowNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
-const arrow = (label: '<' | '>') => screen.getByRole('button', { name: label });
+const arrow = (label: '<' | '>') =>
+  screen.getByRole('button', { name: label === '<' ? 'Previous page' : 'Next page' });
 
 describe('paging', () => {
   test('four pages of six online, with the arrows inactive at either end', async () => {

@@ -142,6 +142,11 @@ const clock = () => screen.getByRole('timer');
 function tick(seconds: number) {
   for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1000));
 }
+/** Lets time pass in short steps, so each re-armed timer of the clock gets its turn. */
+function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 100)
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
+}
 function topic(name: string) {
   const record = probe.user?.categories.find((c) => c.category === name);
   return { questions: record?.questions, corrects: record?.corrects };
@@ -186,13 +191,27 @@ describe('the question and its options', () => {
     };
     await renderGame({ game: [austin(), pictured] });
     expect(screen.getByText('clue Austin')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('image')).toBeNull();
+    expect(screen.queryByLabelText('Map')).toBeNull();
     answer('Austin');
     goOn();
     expect(screen.getByText('Where is Texas?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('image')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Map')).toBeOnTheScreen();
     expect(screen.queryByText('clue Texas')).toBeNull();
   });
+
+  test.each([
+    ['States', 'Texas', 'Map'],
+    ['Flags', 'Texas', 'Flag'],
+  ])(
+    'a picture of %s asking %s is named %s for a screen reader, never by its answer',
+    async (topic, name, label) => {
+      const pictured = { ...ask(name, [name, 'Ohio'], topic), image: 'http://localhost/p.png' };
+      await renderGame({ game: [pictured] });
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      // the one thing named by the answer is its option
+      expect(screen.getAllByLabelText(name)).toEqual([option(name)]);
+    },
+  );
 
   test('a picture that cannot be fetched leaves a marked frame and the options answerable', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -201,7 +220,7 @@ describe('the question and its options', () => {
       image: 'http://localhost/gone.png',
     };
     await renderGame({ game: [pictured] });
-    fireEvent(screen.getByLabelText('image'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByLabelText('Map'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('picture-unavailable')).toBeOnTheScreen();
     expect(screen.getByText('Where is Texas?')).toBeOnTheScreen();
     answer('Texas');
@@ -307,6 +326,20 @@ describe('helps', () => {
     expect(screen.getByText('A successful review!')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Help x2' })).toBeNull();
   });
+  test.each([
+    ['after its reward', ['EARNED_REWARD', 'CLOSED'] as const],
+    ['before its reward', ['CLOSED'] as const],
+  ])('the delivered aid goes once the video closes %s', async (_, events) => {
+    await renderGame({ game: [austin()] });
+    act(() => fakeRewardedAd.emit('LOADED'));
+    play(['Denver']);
+    fireEvent.press(screen.getByRole('button', { name: 'Help x2' }));
+    await flush();
+    expect(screen.getByText('Aid delivered!')).toBeOnTheScreen();
+    events.forEach((event) => act(() => fakeRewardedAd.emit(event)));
+    expect(screen.queryByText('Aid delivered!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Help x2' })).toBeNull();
+  });
 });
 
 describe('statistics and reviews', () => {
@@ -404,6 +437,61 @@ describe('the clock', () => {
     tick(1);
     expect(clock()).toHaveTextContent('00:03');
   });
+
+  test('a help a moment into a second leaves that second to end on time', async () => {
+    await renderGame({ game: [austin()] });
+    wait(2500);
+    fireEvent.press(helpButton());
+    act(() => jest.advanceTimersByTime(499));
+    expect(clock()).toHaveTextContent('00:02');
+    act(() => jest.advanceTimersByTime(1));
+    expect(clock()).toHaveTextContent('00:03');
+  });
+
+  test.each([
+    [10, 700, '00:07'],
+    [4, 1500, '00:06'],
+    [3, 2999, '00:08'],
+  ])('brisk answers add up: %i answers %i ms apart end at %s', async (count, thinking, total) => {
+    const game = Array.from({ length: count }, (_, i) => (i % 2 ? boise() : austin()));
+    await renderGame({ game });
+    game.forEach((question, index) => {
+      wait(thinking);
+      answer(question.answer);
+      // time spent reading the answer panel is not the player's
+      wait(3000);
+      if (index < count - 1) goOn();
+    });
+    closeOverlay();
+    expect(screen.getByText(`Time: ${total}`)).toBeOnTheScreen();
+  });
+
+  test('answered a moment into 00:59, it waits out the rest of that second after the tap', async () => {
+    await renderGame({ game: [austin(), boise()] });
+    wait(59_400);
+    answer('Austin');
+    tick(5);
+    expect(clock()).toHaveTextContent('00:59');
+    goOn();
+    act(() => jest.advanceTimersByTime(599));
+    expect(clock()).toHaveTextContent('00:59');
+    act(() => jest.advanceTimersByTime(1));
+    expect(clock()).toHaveTextContent('01:00');
+  });
+
+  test('a review runs no clock: none shows and nothing waits to advance one', async () => {
+    await renderGame({ game: [austin(), boise()] });
+    tick(3);
+    play(['Denver', 'Boise']);
+    fireEvent.press(screen.getByRole('button', { name: 'REVIEW ERRORS' }));
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    tick(10);
+    answer('Austin');
+    closeOverlay();
+    expect(screen.getByText('A successful review!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Time:/)).toBeNull();
+  });
 });
 
 describe('leaving the game', () => {
@@ -447,7 +535,7 @@ describe('leaving the game', () => {
 
   test('closing the screen ends the ad subscriptions and empties the bank', async () => {
     const view = await renderGame({ game: [austin(), boise()] });
-    expect(fakeRewardedAd.listenerCount()).toBe(2);
+    expect(fakeRewardedAd.listenerCount()).toBe(3);
     view.unmount();
     expect(fakeRewardedAd.listenerCount()).toBe(0);
     expect(mockBank.every((record) => record.options.length === 0)).toBe(true);

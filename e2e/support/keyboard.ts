@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The accessible name of the focused element, as the game gives it (or its text). */
+export async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return '';
+    return element.getAttribute('aria-label') ?? element.textContent ?? '';
+  });
+}
+
+/** Presses Tab until the control of that name has the focus, and returns how many it took. */
+export async function tabTo(page: Page, name: string, limit = 40): Promise<number> {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return presses;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+/** Counts every pointer press the page sees, so that a test can prove it used none. */
+export async function countPointerPresses(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { pointerPresses: number };
+    w.pointerPresses = 0;
+    for (const type of ['pointerdown', 'mousedown', 'touchstart'])
+      window.addEventListener(type, () => (w.pointerPresses += 1), { capture: true });
+  });
+  return async () =>
+    page.evaluate(() => (window as unknown as { pointerPresses: number }).pointerPresses);
+}
+
+export async function expectFocusRing(page: Page): Promise<void> {
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '3px' });
+}

@@ -1,0 +1,65 @@
+import { language } from '../texts';
+import { tableFor, type OwnTables } from '../texts/ownTables';
+
+/** The browser's stand-in video speaks the player's language, like the rest of the game. */
+export interface StandInTexts {
+  badge: string;
+  title: string;
+  rewardIn: (seconds: number) => string;
+  earned: string;
+  close: string;
+}
+
+export const standInTables: OwnTables<StandInTexts> = {
+  en: {
+    badge: 'Ad',
+    title: 'Rewarded video',
+    rewardIn: (s) => `Reward in ${s} s`,
+    earned: 'Reward earned',
+    close: 'Close',
+  },
+  es: {
+    badge: 'Anuncio',
+    title: 'Vídeo con recompensa',
+    rewardIn: (s) => `Recompensa en ${s} s`,
+    earned: 'Recompensa obtenida',
+    close: 'Cerrar',
+  },
+  de: {
+    badge: 'Werbung',
+    title: 'Video mit Belohnung',
+    rewardIn: (s) => `Belohnung in ${s} s`,
+    earned: 'Belohnung erhalten',
+    close: 'Schließen',
+  },
+  fr: {
+    badge: 'Pub',
+    title: 'Vidéo avec récompense',
+    rewardIn: (s) => `Récompense dans ${s} s`,
+    earned: 'Récompense obtenue',
+    close: 'Fermer',
+  },
+  it: {
+    badge: 'Annuncio',
+    title: 'Video con premio',
+    rewardIn: (s) => `Premio tra ${s} s`,
+    earned: 'Premio ottenuto',
+    close: 'Chiudi',
+  },
+  pt: {
+    badge: 'Anúncio',
+    title: 'Vídeo premiado',
+    rewardIn: (s) => `Recompensa em ${s} s`,
+    earned: 'Recompensa recebida',
+    close: 'Fechar',
+  },
+  tr: {
+    badge: 'Reklam',
+    title: 'Ödüllü video',
+    rewardIn: (s) => `${s} sn içinde ödül`,
+    earned: 'Ödül kazanıldı',
+    close: 'Kapat',
+  },
+};
+
+export const standInTexts: StandInTexts = tableFor(standInTables, language);

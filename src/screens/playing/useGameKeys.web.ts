@@ -1,0 +1,26 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { currentStandIn } from '../../ads/standInStore';
+
+/**
+ * Hands the game's keys to `onKey` while the game screen shows; a key it takes does nothing
+ * else. Keys with a modifier, held-down repeats and anything pressed while the stand-in video
+ * covers the game are left alone.
+ */
+export function useGameKeys(onKey: (key: string) => boolean): void {
+  const handle = useEffectEvent(onKey);
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || currentStandIn()) return;
+      if (event.repeat) {
+        if (event.key === 'Enter' || event.key === ' ') event.preventDefault();
+        return;
+      }
+      if (!handle(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener('keydown', listener);
+    return () => window.removeEventListener('keydown', listener);
+  }, []);
+}

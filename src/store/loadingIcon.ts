@@ -1,0 +1,13 @@
+/**
+ * The loading overlay's animated icon. On the phone it is part of the app and drawn from there at
+ * once, so it is ready from the start.
+ */
+export const loadingIconSource: number = require('../../assets/icon.gif');
+
+export function preloadLoadingIcon(): void {}
+
+/** Runs `run` once the icon can be drawn at once; returns what cancels the wait. */
+export function whenLoadingIconReady(run: () => void): () => void {
+  run();
+  return () => {};
+}
