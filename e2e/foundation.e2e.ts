@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const key = 'user_game_storage_kel';
+import { storageKey, unreadableSuffix } from '../src/store/persistence';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -14,7 +14,7 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-const stored = (page: Page, name = key) =>
+const stored = (page: Page, name = storageKey) =>
   page.evaluate((k) => window.localStorage.getItem(k), name);
 
 test('the app opens on the frame with Home, without errors', async ({ page }) => {
@@ -67,11 +67,17 @@ test('the user record is saved and survives a reload', async ({ page }) => {
   const earlier = { ...first, helps: 7, amountOptions: 8, amountQuestions: 15 };
   await page.evaluate(
     ([k, v]) => window.localStorage.setItem(k, v),
-    [key, JSON.stringify(earlier)],
+    [storageKey, JSON.stringify(earlier)],
   );
   await page.reload();
   await expect(page.getByText('Wendaro', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  // the settings on screen show the app has read the record, and anything it wrote on reading it
+  await page.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+  await expect(page.getByRole('button', { name: '8', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByText('15', { exact: true })).toBeVisible();
   expect(JSON.parse((await stored(page)) as string)).toEqual(earlier);
 });
 
@@ -79,9 +85,9 @@ test('an unreadable stored record is kept aside and saving starts afresh', async
   await page.goto('/');
   // let the first run finish its own write before leaving broken text behind
   await expect.poll(() => stored(page)).not.toBeNull();
-  await page.evaluate((k) => window.localStorage.setItem(k, '{"helps": 5, oops'), key);
+  await page.evaluate((k) => window.localStorage.setItem(k, '{"helps": 5, oops'), storageKey);
   await page.reload();
-  await expect.poll(() => stored(page, `${key}.unreadable`)).toBe('{"helps": 5, oops');
+  await expect.poll(() => stored(page, storageKey + unreadableSuffix)).toBe('{"helps": 5, oops');
   // the fresh record follows the copy; until then the broken text is still there
   const helps = async () => {
     try {
@@ -100,7 +106,7 @@ test('an unreachable picture host counts as offline', async ({ page }) => {
   );
   await page.goto('/');
   await page.waitForRequest((request) => request.method() === 'HEAD');
-  await page.waitForTimeout(200);
+  // the topics screen asks again for itself and shows the notice once the probe has failed
   await page.getByRole('button', { name: 'TOPICS' }).click();
   await expect(
     page.getByText('Offline you will not be able to select topics with images'),

@@ -12,6 +12,25 @@ async function expectHome(page: Page): Promise<void> {
   await expect.poll(() => path(page)).toBe('/');
 }
 
+/**
+ * Steps through the browser's history and waits until the page has answered the step: the
+ * history event has come and two frames have been drawn since.
+ */
+async function historyStep(page: Page, step: 'back' | 'forward'): Promise<void> {
+  type Watched = { historyStepSeen?: Promise<void> };
+  await page.evaluate(() => {
+    (window as Watched).historyStepSeen = new Promise<void>((resolve) =>
+      window.addEventListener(
+        'popstate',
+        () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        { once: true },
+      ),
+    );
+  });
+  await (step === 'back' ? page.goBack() : page.goForward());
+  await page.evaluate(() => (window as Watched).historyStepSeen);
+}
+
 async function startGame(page: Page): Promise<void> {
   await openWithShortGames(page);
   await selectTopics(page, ['State Capitals']);
@@ -47,7 +66,7 @@ test.describe('Back and Forward on a menu screen', () => {
   test('a screen opened again by Forward starts afresh', async ({ page }) => {
     await openHome(page);
     await menuButton(page, 'TOPICS').click();
-    await page.getByRole('button', { name: '>', exact: true }).click();
+    await page.getByRole('button', { name: 'Next page', exact: true }).click();
     await expect(page.getByText('2/4', { exact: true })).toBeVisible();
     await page.goBack();
     await expectHome(page);
@@ -114,7 +133,13 @@ test.describe('reloads and links', () => {
     await page.reload();
     await expectHome(page);
     await expect(page.getByRole('timer')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // the statistics show the record as read back, and anything written on reading it is in
+    await menuButton(page, 'STATISTICS').click();
+    await expect(
+      page
+        .getByTestId('statistic-State Capitals')
+        .getByText('Number of questions: 1', { exact: true }),
+    ).toBeVisible();
     expect(await stored(page)).toBe(before);
   });
 });
@@ -123,23 +148,21 @@ test('Back is held during a game, and does not bring the game back once it is ov
   page,
 }) => {
   await startGame(page);
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await historyStep(page, 'back');
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
   await expect(page.getByRole('timer')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/play');
 
   // held again on the end panel
   await playPass(page, [true, false, true, true, true]);
-  await page.goBack();
-  await page.waitForTimeout(500);
+  await historyStep(page, 'back');
+  await expect.poll(() => path(page)).toBe('/play');
   await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await expectHome(page);
   // Forward does not reopen the finished game either
-  await page.goForward();
-  await page.waitForTimeout(500);
+  await historyStep(page, 'forward');
   await expectHome(page);
   await expect(page.getByRole('timer')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toHaveCount(0);

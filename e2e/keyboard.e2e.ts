@@ -51,7 +51,7 @@ async function slotOptions(page: Page): Promise<string[]> {
 
 /** Answers by the digit of the wanted option's place in the grid, as the player reads it. */
 async function answerByKey(page: Page, texts: Texts, isRight: boolean): Promise<void> {
-  const row = await shownRow(page);
+  const row = await shownRow(page, texts.locale.slice(0, 2));
   const read = readingOrder(await slotOptions(page));
   const disabled = await page
     .getByTestId(/^options-(left|right)$/)

@@ -6,9 +6,9 @@ import { promptTexts } from '../src/game/bank/prompts';
 import { statePopulations2020 } from '../src/game/bank/text/population';
 import type { BankLanguage } from '../src/game/bank/translate';
 import { initialCategories } from '../src/store/categories';
+import { storageKey } from '../src/store/persistence';
 import { tables } from '../src/texts/tables';
-
-const storageKey = 'user_game_storage_kel';
+import { settledBox } from './support/menus';
 
 /** Where the phone-sized pictures of long prompts go when someone wants to look at them. */
 const shotsDir = process.env.SHOTS_DIR;
@@ -37,28 +37,13 @@ async function openWith(page: Page, topic: string, amountOptions = 4): Promise<v
   await page.goto('/');
 }
 
-/** Waits until the element stops moving: the flip into the game screen takes a moment. */
-async function settled(element: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await element.boundingBox());
-        const isSame = now === last;
-        last = now;
-        return isSame;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
-
 async function startGame(page: Page, language: string): Promise<Locator> {
   const start = tables[language]?.start ?? tables.en.start;
   await page.getByRole('button', { name: start, exact: true }).click();
   const panel = page.getByTestId('question');
   await expect(panel.getByRole('heading')).toBeVisible();
-  await settled(panel);
+  // the flip into the game screen takes a moment
+  await settledBox(panel);
   return panel;
 }
 
@@ -79,7 +64,7 @@ for (const [locale, language, group] of [
       await expect(panel.getByRole('heading')).toHaveText(
         prompt('Which state is highlighted?', language),
       );
-      await expect(panel.locator('img[alt="image"]')).toBeVisible();
+      await expect(panel.locator('img')).toBeVisible();
       const options = page.getByTestId(/^options-(left|right)$/).getByRole('button');
       const names = await options.evaluateAll((buttons) =>
         buttons.map((button) => button.getAttribute('aria-label') ?? ''),
@@ -153,7 +138,7 @@ for (const [locale, language] of [
       const panel = await startGame(page, language);
       const heading = panel.getByRole('heading');
       await expect(heading).toHaveText(prompt(english, language));
-      const picture = panel.locator('img[alt="image"]');
+      const picture = panel.locator('img');
       await expect(picture).toBeVisible();
       if (shotsDir) {
         mkdirSync(shotsDir, { recursive: true });

@@ -27,8 +27,10 @@ test('topics chosen on the second page are still chosen after a reload', async (
   await page.getByRole('checkbox', { name: 'Area', exact: true }).click();
   // Rivers by its box rather than its row: one tap must toggle it once
   const rivers = page.getByRole('checkbox', { name: 'Rivers', exact: true });
-  const row = await settledBox(rivers);
-  await page.mouse.click(row.x + row.width - 34, row.y + row.height / 2);
+  const riversBox = page.getByTestId('checkbox-Rivers');
+  await settledBox(riversBox);
+  // the box takes no focus or events of its own (its row is the checkbox): the tap lands there
+  await riversBox.click({ force: true });
   await expect(rivers).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Area', exact: true })).toBeChecked();
   await menuButton(page, 'ACCEPT').click();

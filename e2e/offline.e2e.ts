@@ -31,7 +31,7 @@ test('after one visit the game starts offline and plays a text topic to the end'
   await expect(page.getByText('1/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'Flags', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: '>', exact: true }).click();
+  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await expect(topicRows(page)).toHaveCount(5);
   await menuButton(page, 'ACCEPT').click();
 
@@ -75,7 +75,7 @@ test('a picture shown once is kept by the service worker', async ({ page }) => {
   await untilShellReady(page);
   await selectTopics(page, ['Flags']);
   await menuButton(page, 'START').click();
-  const picture = page.getByTestId('question').locator('img[alt="image"]');
+  const picture = page.getByTestId('question').locator('img');
   await expect(picture).toBeVisible();
   const src = (await picture.getAttribute('src')) ?? '';
   expect(src).toContain('/pictures/');

@@ -4,8 +4,9 @@ import type { QuestionRow } from '../../src/game/bank/rows';
 import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/store/categories';
+import { storageKey } from '../../src/store/persistence';
 
-export const storageKey = 'user_game_storage_kel';
+export { storageKey };
 
 /** Starts the app on a fresh profile that plays five questions a game. */
 export async function openWithShortGames(page: Page): Promise<void> {
@@ -38,19 +39,21 @@ export async function selectTopics(page: Page, topics: string[]): Promise<void> 
 
 /**
  * The bank row behind the question on screen, found from its prompt and its clue or picture as
- * a player with an English browser sees them.
+ * a player sees them in the game's language (English unless said).
  */
-export async function shownRow(page: Page): Promise<QuestionRow> {
+export async function shownRow(page: Page, language = 'en'): Promise<QuestionRow> {
   const panel = page.getByTestId('question');
   const prompt = (await panel.getByRole('heading').textContent()) ?? '';
-  const asked = bankRows.filter((row) => localiseQuestion(row.question, 'en') === prompt);
+  const asked = bankRows.filter((row) => localiseQuestion(row.question, language) === prompt);
   let rows: QuestionRow[];
   if (asked.some((row) => row.image)) {
     const src = (await panel.locator('img').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
     const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
-    rows = asked.filter((row) => row.text !== undefined && localiseText(row.text, 'en') === clue);
+    rows = asked.filter(
+      (row) => row.text !== undefined && localiseText(row.text, language) === clue,
+    );
   }
   expect(rows.length, `one bank row for "${prompt}"`).toBeGreaterThan(0);
   return rows[0];

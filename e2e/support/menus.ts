@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const storageKey = 'user_game_storage_kel';
+import { storageKey } from '../../src/store/persistence';
 
 /** Opens the app and waits until Home has read the stored record. */
 export async function openHome(page: Page): Promise<void> {
@@ -18,16 +18,24 @@ export function topicRows(page: Page): Locator {
   return page.getByRole('checkbox');
 }
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
 /** The element's box once the card flip that brought it in has come to rest. */
-export async function settledBox(locator: Locator) {
-  let previous = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return box;
-    previous = box;
-  }
-  throw new Error('the element never came to rest on screen');
+export async function settledBox(locator: Locator): Promise<Box> {
+  const boxes: (Box | null)[] = [];
+  await expect
+    .poll(
+      async () => {
+        boxes.push(await locator.boundingBox());
+        const [before, now] = boxes.slice(-2);
+        return now != null && JSON.stringify(now) === JSON.stringify(before);
+      },
+      { message: 'the element never came to rest on screen', intervals: [50] },
+    )
+    .toBe(true);
+  const box = boxes[boxes.length - 1];
+  if (!box) throw new Error('the element left the screen');
+  return box;
 }
 
 /**

@@ -1,9 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorativeProps, moveFocus } from '../app/access';
 import { colors } from '../app/colors';
+import { Entypo } from '../app/icons';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */
@@ -34,15 +34,15 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
     },
   };
 
+  // the countdown alone decides when the reward is earned, whichever handler is current then
+  const earn = useEffectEvent(() => onEarned());
   useEffect(() => {
     if (left <= 0) {
-      onEarned();
+      earn();
       return;
     }
     const timer = setTimeout(() => setLeft((value) => value - 1), 1000);
     return () => clearTimeout(timer);
-    // onEarned belongs to this showing and does not change while it lasts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [left]);
 
   return (

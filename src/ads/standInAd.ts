@@ -10,38 +10,38 @@ export const standInLoadDelayMs = 300;
  * while it is on screen, the reward granted when the video has run, unloaded once closed.
  * Switched off (EXPO_PUBLIC_WEB_ADS=off) it never loads, so the offer never shows.
  */
-export function createStandInAd(enabled: boolean): RewardedAdHandle {
+export function createStandInAd(isEnabled: boolean): RewardedAdHandle {
   const listeners: Record<RewardedEvent, Set<() => void>> = {
     LOADED: new Set(),
     EARNED_REWARD: new Set(),
     CLOSED: new Set(),
   };
   const emit = (event: RewardedEvent) => listeners[event].forEach((listener) => listener());
-  let loaded = false;
-  let loading = false;
-  let showing = false;
+  let isLoaded = false;
+  let isLoading = false;
+  let isShowing = false;
   return {
     get loaded() {
-      return loaded;
+      return isLoaded;
     },
     load() {
-      if (!enabled || loaded || loading) return;
-      loading = true;
+      if (!isEnabled || isLoaded || isLoading) return;
+      isLoading = true;
       setTimeout(() => {
-        loading = false;
-        loaded = true;
+        isLoading = false;
+        isLoaded = true;
         emit('LOADED');
       }, standInLoadDelayMs);
     },
     async show() {
-      if (!loaded) throw new Error('the rewarded video is not loaded');
-      if (showing) throw new Error('the rewarded video is already showing');
-      showing = true;
+      if (!isLoaded) throw new Error('the rewarded video is not loaded');
+      if (isShowing) throw new Error('the rewarded video is already showing');
+      isShowing = true;
       presentStandIn({
         onEarned: () => emit('EARNED_REWARD'),
         onClosed: () => {
-          showing = false;
-          loaded = false;
+          isShowing = false;
+          isLoaded = false;
           dismissStandIn();
           emit('CLOSED');
         },

@@ -9,10 +9,11 @@ export interface PictureProps {
   label: string;
   style: StyleProp<ImageStyle>;
   onError?: (error: unknown) => void;
+  onLoad?: () => void;
 }
 
 /** On the phone pictures go through expo-image, whose disk cache keeps them across runs. */
-export function Picture({ source, fit, label, style, onError }: PictureProps) {
+export function Picture({ source, fit, label, style, onError, onLoad }: PictureProps) {
   return (
     <Image
       source={typeof source === 'string' ? { uri: source } : source}
@@ -21,6 +22,7 @@ export function Picture({ source, fit, label, style, onError }: PictureProps) {
       alt={label}
       transition={0}
       style={style}
+      onLoad={onLoad ? () => onLoad() : undefined}
       onError={onError ? (event) => onError(event.error) : undefined}
     />
   );

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isSeenPress } from './seenPress';
+import { isKeyPress, isSeenPress } from './seenPress';
 import { useSettlingPointer } from './settlingPointer';
 
 const untouchable: ViewStyle = { pointerEvents: 'none' };
@@ -27,20 +27,20 @@ export function SeenPressable({
   ...rest
 }: PressableProps & { ref?: Ref<View> }) {
   const shownAt = useRef(Number.POSITIVE_INFINITY);
-  const pressedInAt = useRef<number | null>(null);
+  const pressedIn = useRef<{ at: number; isKey: boolean } | null>(null);
   const isSettling = useSettlingPointer();
   useEffect(() => {
     shownAt.current = Date.now();
   }, []);
 
   const pressIn = (event: GestureResponderEvent) => {
-    pressedInAt.current = Date.now();
+    pressedIn.current = { at: Date.now(), isKey: isKeyPress(event?.nativeEvent) };
     onPressIn?.(event);
   };
   const press = (event: GestureResponderEvent) => {
-    const began = pressedInAt.current;
-    pressedInAt.current = null;
-    if (began !== null && !isSeenPress(shownAt.current, began)) return;
+    const began = pressedIn.current;
+    pressedIn.current = null;
+    if (began !== null && !isSeenPress(shownAt.current, began.at, began.isKey)) return;
     onPress?.(event);
   };
   const settledStyle =

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { loadAsync } from 'expo-font';
+
+import { AntDesign, Entypo } from './icons';
 
 /** The font of every icon set the screens draw, by the family name each set renders with. */
 export const iconFonts = {

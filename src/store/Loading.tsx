@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,22 @@ import { colors } from '../app/colors';
 import { Picture } from '../app/Picture';
 import { t } from '../texts';
 import { useGame } from './GameGlobalContext';
-import { loadingIconSource } from './loadingIcon';
+import { loadingIconHidden, loadingIconShown, loadingIconSource } from './loadingIcon';
+
+/** The animated icon, which tells the deferred start when it has been drawn. */
+function LoadingIcon() {
+  useEffect(() => loadingIconHidden, []);
+  return (
+    <Picture
+      source={loadingIconSource}
+      fit="scale-down"
+      label="icon"
+      style={loadingStyles.image}
+      onLoad={loadingIconShown}
+      onError={loadingIconShown}
+    />
+  );
+}
 
 /**
  * The overlay shown while a game is being made. It sits in the frame's content area, which
@@ -25,12 +41,7 @@ export function Loading() {
       style={[loadingStyles.overlay, { bottom: -insets.bottom }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>
-        <Picture
-          source={loadingIconSource}
-          fit="scale-down"
-          label="icon"
-          style={loadingStyles.image}
-        />
+        <LoadingIcon />
       </View>
     </View>
   );

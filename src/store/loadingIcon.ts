@@ -6,6 +6,12 @@ export const loadingIconSource: number = require('../../assets/icon.gif');
 
 export function preloadLoadingIcon(): void {}
 
+/** The overlay's icon has been drawn (or could not be). */
+export function loadingIconShown(): void {}
+
+/** The overlay and its icon are gone. */
+export function loadingIconHidden(): void {}
+
 /** Runs `run` once the icon can be drawn at once; returns what cancels the wait. */
 export function whenLoadingIconReady(run: () => void): () => void {
   run();

@@ -8,32 +8,53 @@ import { Image } from 'react-native';
 export const loadingIconSource: string = Asset.fromModule(require('../../assets/icon.gif')).uri;
 
 let isStarted = false;
-let isReady = false;
+let isShown = false;
 const waiting = new Set<() => void>();
+
+/**
+ * A game is never held back long for its loading picture: past this, the game is made whether
+ * or not the icon has come.
+ */
+const longestWaitMs = 1000;
 
 export function preloadLoadingIcon(): void {
   if (isStarted) return;
   isStarted = true;
-  const ready = () => {
-    isReady = true;
-    waiting.forEach((run) => run());
-    waiting.clear();
-  };
-  Image.prefetch(loadingIconSource).then(ready, (error: unknown) => {
-    // a game is never held back for its loading picture
+  Image.prefetch(loadingIconSource).catch((error: unknown) => {
     console.log('Error loading the loading icon:', error);
-    ready();
   });
+}
+
+/**
+ * The overlay's icon has been drawn (or could not be). A page that a service worker serves does
+ * not draw even a fetched picture at once, so the start waits for the overlay's own icon.
+ */
+export function loadingIconShown(): void {
+  isShown = true;
+  waiting.forEach((run) => run());
+  waiting.clear();
+}
+
+/** The overlay and its icon are gone. */
+export function loadingIconHidden(): void {
+  isShown = false;
 }
 
 export function whenLoadingIconReady(run: () => void): () => void {
   preloadLoadingIcon();
-  if (isReady) {
+  if (isShown) {
     run();
     return () => {};
   }
-  waiting.add(run);
+  const go = () => {
+    clearTimeout(timer);
+    waiting.delete(go);
+    run();
+  };
+  const timer = setTimeout(go, longestWaitMs);
+  waiting.add(go);
   return () => {
-    waiting.delete(run);
+    clearTimeout(timer);
+    waiting.delete(go);
   };
 }

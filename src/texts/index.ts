@@ -1,18 +1,9 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocale } from './deviceLocale';
 import { chooseLanguage } from './language';
 import { makeLookup, type Lookup } from './lookup';
 import { tables } from './tables';
 
 export type { TextKey } from './keys';
-
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The language of this run, chosen once at start from the device locale. */
 export const language: string = chooseLanguage(deviceLocale());

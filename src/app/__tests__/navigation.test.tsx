@@ -1,9 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { netInfoAnswers, renderApp, settle, stateWith } from '../../test-utils/renderApp';
 import { useAppNavigation, type RootStackParamList } from '../navigation';
 
 type BackListener = () => boolean | null | undefined;
@@ -19,103 +20,150 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   },
 }));
 
-/** What the platform does with a press of the system back button. */
-function pressSystemBack(): boolean {
-  return [...mockBackListeners].reverse().some((listener) => listener() === true);
-}
+jest.mock('../../game/bank', () => ({
+  ...jest.requireActual('../../game/bank'),
+  questionBank: require('../../test-utils/bankFixture').bankFixture(),
+}));
+jest.mock('../../screens/playing/Playing', () => ({ Playing: MockGame }));
 
-const Stack = createStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-function Screen({ name }: { name: keyof RootStackParamList }) {
+/**
+ * Stands in for the game screen, which is tested on its own: it keeps a count of its own and
+ * moves anywhere through the same handle the real screens use.
+ */
+function MockGame() {
   const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Playing'>>();
   const [presses, setPresses] = useState(0);
   const link = (label: string, action: () => void) => (
     <Pressable accessibilityRole="button" onPress={action}>
-      <Text>{`${name}: ${label}`}</Text>
+      <Text>{`game: ${label}`}</Text>
     </Pressable>
   );
   return (
     <>
-      <Text>{`${name} pressed ${presses}`}</Text>
+      <Text>{`game pressed ${presses}, isConnection: ${String(route.params.isConnection)}`}</Text>
       {link('count', () => setPresses((n) => n + 1))}
       {link('Home', () => navigation.navigate('Home'))}
-      {link('Categories', () => navigation.navigate('Categories', { isPlaying: true }))}
-      {link('Playing', () => navigation.navigate('Playing', { isConnection: false }))}
+      {link('Categories', () => navigation.navigate('Categories', { isPlaying: false }))}
       {link('Options', () => navigation.navigate('Options'))}
       {link('back', () => navigation.goBack())}
     </>
   );
 }
 
-function TestStack() {
-  return (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {(['Home', 'Playing', 'Categories', 'Options', 'Statistics'] as const).map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Screen name={name} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+/** What the platform does with a press of the system back button. */
+function pressSystemBack(): boolean {
+  return [...mockBackListeners].reverse().some((listener) => listener() === true);
 }
 
-const stack = () => ref.getRootState()?.routes.map((route) => route.name);
-const press = (label: string) => {
-  const visible = screen.getAllByText(label);
-  act(() => fireEvent.press(visible[visible.length - 1]));
-};
+type NavigationRef = Awaited<ReturnType<typeof renderApp>>['navigationRef'];
+const stack = (ref: NavigationRef) => ref.getRootState()?.routes.map((route) => route.name);
 
-describe('navigation handle', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(<TestStack />);
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
 
-  test('Home from a game started on Categories leaves only Home', () => {
-    press('Home: Categories');
-    press('Categories: Playing');
-    expect(stack()).toEqual(['Home', 'Categories', 'Playing']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ isConnection: false });
-    press('Playing: Home');
-    expect(stack()).toEqual(['Home']);
-  });
+/** Home → START → a topic asked in words → START: a game opened from the topics screen. */
+async function startFromTopics(navigationRef: NavigationRef) {
+  await press('START');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'State Capitals' }));
+  await press('START');
+  expect(stack(navigationRef)).toEqual(['Home', 'Categories', 'Playing']);
+}
 
-  test('a route not in the stack is pushed; goBack drops the top', () => {
-    press('Home: Options');
-    press('Options: Categories');
-    expect(stack()).toEqual(['Home', 'Options', 'Categories']);
-    press('Categories: back');
-    expect(stack()).toEqual(['Home', 'Options']);
-  });
+beforeEach(() => {
+  jest.useFakeTimers();
+  netInfoAnswers(true);
+});
 
-  test('Home keeps its state below; a screen opened again starts afresh', () => {
-    press('Home: count');
-    press('Home: Options');
-    press('Options: count');
-    press('Options: back');
-    expect(screen.getByText('Home pressed 1')).toBeTruthy();
-    press('Home: Options');
-    expect(screen.getByText('Options pressed 0')).toBeTruthy();
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the route stack', () => {
+  test('Home from a game started on Categories leaves only Home', async () => {
+    netInfoAnswers(false);
+    const { navigationRef } = await renderApp();
+    await startFromTopics(navigationRef);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isConnection: false });
+    expect(screen.getByText('game pressed 0, isConnection: false')).toBeOnTheScreen();
+
+    await press('game: Home');
+
+    expect(stack(navigationRef)).toEqual(['Home']);
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^game pressed/)).not.toBeOnTheScreen();
   });
 
-  test('the system back button goes back above Home and is left to the platform on Home', () => {
-    press('Home: Options');
+  test('a route already in the stack is returned to, dropping everything above it', async () => {
+    const { navigationRef } = await renderApp();
+    const homeKey = navigationRef.getRootState()?.routes[0].key;
+    await startFromTopics(navigationRef);
+    const topicsKey = navigationRef.getRootState()?.routes[1].key;
+
+    await press('game: Categories');
+
+    expect(stack(navigationRef)).toEqual(['Home', 'Categories']);
+    // the same entries, not new screens of the same names
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual([
+      homeKey,
+      topicsKey,
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isPlaying: false });
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeOnTheScreen();
+  });
+
+  test('a route not in the stack is pushed; going back drops the top', async () => {
+    const { navigationRef } = await renderApp(stateWith(['Population']));
+    await press('OPTIONS');
+    expect(stack(navigationRef)).toEqual(['Home', 'Options']);
+    await press('ACCEPT');
+    expect(stack(navigationRef)).toEqual(['Home']);
+
+    await press('START');
+    await press('game: Options');
+    expect(stack(navigationRef)).toEqual(['Home', 'Playing', 'Options']);
+    await press('ACCEPT');
+    expect(stack(navigationRef)).toEqual(['Home', 'Playing']);
+    await press('game: back');
+    expect(stack(navigationRef)).toEqual(['Home']);
+    // going back from Home itself does nothing
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(stack(navigationRef)).toEqual(['Home']);
+  });
+
+  test('a screen keeps its state below another; opened again it starts afresh', async () => {
+    const { navigationRef } = await renderApp(stateWith(['Population']));
+    await press('START');
+    await press('game: count');
+    await press('game: Options');
+    await press('ACCEPT');
+    expect(screen.getByText('game pressed 1, isConnection: true')).toBeOnTheScreen();
+
+    await press('game: Home');
+    await press('START');
+    expect(stack(navigationRef)).toEqual(['Home', 'Playing']);
+    expect(screen.getByText('game pressed 0, isConnection: true')).toBeOnTheScreen();
+  });
+
+  test('the system back button goes back above Home and is left to the platform on Home', async () => {
+    const { navigationRef } = await renderApp();
+    await press('OPTIONS');
     let handled = false;
     act(() => {
       handled = pressSystemBack();
     });
+    await settle();
     expect(handled).toBe(true);
-    expect(stack()).toEqual(['Home']);
+    expect(stack(navigationRef)).toEqual(['Home']);
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
     act(() => {
       handled = pressSystemBack();
     });
     expect(handled).toBe(false);
+    expect(stack(navigationRef)).toEqual(['Home']);
   });
 });

@@ -1,16 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { doubleTapMs, isSeenPress } from '../seenPress';
+import { doubleTapMs, isKeyPress, isSeenPress } from '../seenPress';
 import { SeenPressable } from '../SeenPressable';
 
 test.each([
-  [1000, 1000, false],
-  [1000, 1000 + doubleTapMs - 1, false],
-  [1000, 1000 + doubleTapMs, true],
-  [1000, 900, false],
-])('shown at %i, pressed in at %i: seen %p', (shownAt, pressedInAt, seen) => {
-  expect(isSeenPress(shownAt, pressedInAt)).toBe(seen);
+  [1000, 1000, false, false],
+  [1000, 1000 + doubleTapMs - 1, false, false],
+  [1000, 1000 + doubleTapMs, false, true],
+  [1000, 900, false, false],
+  // a key goes down on a control that has the focus: after it showed is enough
+  [1000, 1000, true, true],
+  [1000, 999, true, false],
+])('shown at %i, pressed in at %i (by a key: %p): seen %p', (shownAt, pressedInAt, isKey, seen) => {
+  expect(isSeenPress(shownAt, pressedInAt, isKey)).toBe(seen);
+});
+
+test.each([
+  [{ type: 'keydown' }, true],
+  [{ type: 'pointerdown' }, false],
+  [{ type: 'touchstart' }, false],
+  [undefined, false],
+  [{}, false],
+])('a press that began with %p began with a key: %p', (nativeEvent, isKey) => {
+  expect(isKeyPress(nativeEvent)).toBe(isKey);
 });
 
 describe('a control that has just come up', () => {

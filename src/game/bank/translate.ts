@@ -52,9 +52,18 @@ const areaText = new RegExp(`^(${englishNumber}) km² \\((${englishNumber}) mi²
 
 const readEnglish = (text: string) => Number(text.replace(/,/g, ''));
 
+// one formatter a language: the whole bank is written out at start
+const numberFormats = new Map<BankLanguage, Intl.NumberFormat>();
+
 /** Writes a figure with the language's own grouping and decimal marks. */
 export function formatFigure(value: number, language: string): string {
-  return new Intl.NumberFormat(isBankLanguage(language) ? language : 'en').format(value);
+  const locale = isBankLanguage(language) ? language : 'en';
+  let format = numberFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale);
+    numberFormats.set(locale, format);
+  }
+  return format.format(value);
 }
 
 /** Square kilometres first, with square miles beside them, in every language. */
@@ -73,8 +82,14 @@ export function formatArea(
 export function localiseText(text: string, language: string): string {
   const clue = translated(clues, text, language);
   if (clue !== undefined) return clue;
-  if (populationText.test(text)) return formatFigure(readEnglish(text), language);
+  // The rows already write their figures the English way, so English shows them as they are: the
+  // first number formatting starts the browser's ICU data, a cost the first load need not pay.
+  const isEnglish = !isBankLanguage(language) || language === 'en';
+  if (populationText.test(text))
+    return isEnglish ? text : formatFigure(readEnglish(text), language);
   const area = areaText.exec(text);
-  if (area) return formatArea(readEnglish(area[1]), readEnglish(area[2]), language);
+  if (area) {
+    return isEnglish ? text : formatArea(readEnglish(area[1]), readEnglish(area[2]), language);
+  }
   return text;
 }

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { decorativeProps, spaceTogglesProps } from '../../app/access';
 import { colors } from '../../app/colors';
+import { AntDesign } from '../../app/icons';
 import { useInert } from '../../app/useInert';
 import type { CategoryRecord } from '../../store/categories';
 import {

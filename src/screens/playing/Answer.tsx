@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { SeenPressable } from '../../app/SeenPressable';
 import { decorativeProps } from '../../app/access';
 import { colors } from '../../app/colors';
+import { AntDesign } from '../../app/icons';
 import { t } from '../../texts';
 import { responseStyle } from './styles';
 

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { SeenPressable } from '../../app/SeenPressable';
 import { decorativeProps } from '../../app/access';
+import { Entypo } from '../../app/icons';
+import { SeenPressable } from '../../app/SeenPressable';
 import { t } from '../../texts';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';

@@ -1,15 +1,9 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-interface Props {
-  text: string;
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-  /** the most lines the text may wrap to before it shrinks */
-  lines?: number;
-}
+import { defaultFitLines, type FitTextProps } from './FitText.types';
 
 /** Text that starts at fontSize and shrinks until it fits its box: the platform does the work. */
-export function FitText({ text, fontSize, style, lines = 3 }: Props) {
+export function FitText({ text, fontSize, style, lines = defaultFitLines }: FitTextProps) {
   return (
     <Text
       style={[style, { fontSize }]}

@@ -1,21 +1,8 @@
 import { useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitFontSize, type MeasureText } from './fit';
-
-interface Props {
-  text: string;
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-  lines?: number;
-}
+import { defaultFitLines, type FitTextProps } from './FitText.types';
 
 // the font stack react-native-web draws Text with
 const fontFamily =
@@ -36,9 +23,9 @@ function measureFor(weight: string): MeasureText {
 
 /**
  * The browser does not shrink text to fit, so the box is measured and the size worked out from
- * the text's own measured width.
+ * the text's own measured width, wrapping to `lines` at most as the phone's text does.
  */
-export function FitText({ text, fontSize, style }: Props) {
+export function FitText({ text, fontSize, style, lines = defaultFitLines }: FitTextProps) {
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const weight = String(StyleSheet.flatten(style)?.fontWeight ?? '400');
   const size = useMemo(
@@ -51,9 +38,10 @@ export function FitText({ text, fontSize, style }: Props) {
             height: box.height,
             measure: measureFor(weight),
             lineHeight,
+            maxLines: lines,
           })
         : fontSize,
-    [box, text, fontSize, weight],
+    [box, text, fontSize, weight, lines],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

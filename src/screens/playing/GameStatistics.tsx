@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { decorativeProps } from '../../app/access';
 import { colors } from '../../app/colors';
+import { Entypo } from '../../app/icons';
 import { t } from '../../texts';
 import type { HelpKind } from './playingReducer';
 import { playingStyles } from './styles';

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { SeenPressable } from '../../app/SeenPressable';
 import { FitText } from './FitText';
 import { optionFontSize } from './optionFont';
-import { optionStyle, playingStyles } from './styles';
+import { gridStyles, playingStyles } from './styles';
 
 interface OptionProps {
   text: string;
@@ -21,15 +21,15 @@ export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps
       disabled={isDisabled}
       onPress={() => nextQuestion(text)}
       style={({ pressed }) => [
-        optionStyle.option,
-        pressed && optionStyle.optionPressed,
-        isDisabled && optionStyle.optionHelped,
+        gridStyles.option,
+        pressed && gridStyles.optionPressed,
+        isDisabled && gridStyles.optionHelped,
       ]}
     >
       <FitText
         text={text}
         fontSize={fontSize}
-        style={[optionStyle.optionText, isDisabled && optionStyle.optionTextHelped]}
+        style={[gridStyles.optionText, isDisabled && gridStyles.optionTextHelped]}
       />
     </SeenPressable>
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
@@ -10,6 +10,7 @@ import { generalStyles } from '../../app/styles';
 import { useInert } from '../../app/useInert';
 import { questionBank } from '../../game/bank';
 import { emptyOptions, helpsOptions } from '../../game/generation';
+import type { QuestionRecord } from '../../game/types';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { Answer } from './Answer';
@@ -29,13 +30,16 @@ import { GameStatistics } from './GameStatistics';
 import { gameKeyAction, type KeyPhase } from './keys';
 import { Options } from './OptionsGrid';
 import {
+  answerableQuestion,
   createPlayingState,
   currentList,
   currentQuestion,
+  firstReviewQuestion,
   isAnswerShown,
   isClockPaused,
   isClockRunning,
   playingReducer,
+  questionAfterAnswer,
   type HelpKind,
 } from './playingReducer';
 import { PreFinish } from './PreFinish';
@@ -66,15 +70,13 @@ export function Playing() {
     gameDispatch({ type: 'LOADING', payload: false });
   }, [gameDispatch]);
 
-  // Each question is counted as it is shown, and its helped options drawn then, so a help asked
-  // at any moment of that question disables the same ones. A review pass counts nothing.
-  useEffect(() => {
-    if (!question) return;
-    if (!state.isGameError) countAction(question.category);
-    dispatch({ type: 'OPTIONS_HELPED', payload: helpsOptions(question, amountOptions) });
-    // only a new question or a new review pass is a new showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.questionIndex, state.reviewQuestions]);
+  // Each question of a game is counted as it is shown: the first one here, every later one by the
+  // tap that brings it up. A review pass counts nothing.
+  const countFirstQuestion = useEffectEvent(() => {
+    const first = currentQuestion(state);
+    if (first) countAction(first.category);
+  });
+  useEffect(() => countFirstQuestion(), []);
 
   // the next picture downloads while the player reads this question
   const nextPicture = currentList(state)[state.questionIndex + 1]?.image;
@@ -85,18 +87,6 @@ export function Playing() {
   useEffect(() => {
     moveFocus(promptRef.current);
   }, [state.questionIndex, state.reviewQuestions]);
-
-  useEffect(() => {
-    if (state.isCorrect && !state.isGameError && question) correctAction(question.category);
-    // a correct answer is the change of `corrects` that comes with isCorrect
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.corrects]);
-
-  // helps of a game made offline are free: the balance only moves when it was made online
-  useEffect(() => {
-    if (state.isHelped && isConnection) helpsAction(state.helpKind);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.isHelped]);
 
   useEffect(() => {
     const offLoaded = ad.addAdEventListener('LOADED', () =>
@@ -165,10 +155,29 @@ export function Playing() {
     navigation.navigate('Home');
   }, [navigation]);
 
-  const nextQuestion = (option: string) => dispatch({ type: 'NEXT_QUESTION', payload: option });
-  const continueGame = () => dispatch({ type: 'CONTINUE_GAME' });
+  // The options a help disables are drawn as their question comes up, so a help asked at any
+  // moment of that question disables the same ones.
+  const drawHelped = (shown: QuestionRecord | undefined) =>
+    shown ? helpsOptions(shown, amountOptions) : [];
+
+  const nextQuestion = (option: string) => {
+    const answered = answerableQuestion(state);
+    if (answered && option === answered.answer && !state.isGameError) {
+      correctAction(answered.category);
+    }
+    dispatch({ type: 'NEXT_QUESTION', payload: option });
+  };
+  const continueGame = () => {
+    const shown = questionAfterAnswer(state);
+    if (shown && !state.isGameError) countAction(shown.category);
+    dispatch({ type: 'CONTINUE_GAME', payload: { optionsHelped: drawHelped(shown) } });
+  };
   const preFinish = () => dispatch({ type: 'PRE_FINISH' });
-  const showErrors = () => dispatch({ type: 'SHOW_ERRORS' });
+  const showErrors = () =>
+    dispatch({
+      type: 'SHOW_ERRORS',
+      payload: { optionsHelped: drawHelped(firstReviewQuestion(state)) },
+    });
   const continueHome = leaveGame;
 
   const changeHelp = (kind: HelpKind) => {
@@ -176,6 +185,9 @@ export function Playing() {
       console.log('Error showing rewarded ad:', error);
       leaveGame();
     };
+    // helps of a game made offline are free: the balance only moves when it was made online, and
+    // once per request, whether or not the video then runs to its end
+    if (isConnection && !state.isHelped) helpsAction(kind);
     try {
       const isOffer = kind === 'add' && isConnection;
       const isShowing = isOffer && (ad.loaded || state.rewardedLoaded);

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../app/colors';
+import { Entypo } from '../../app/icons';
 import { Picture } from '../../app/Picture';
 import { byHeight } from '../../app/sizing';
 import type { QuestionRecord } from '../../game/types';

@@ -10,6 +10,8 @@ export interface FitRequest {
   measure: MeasureText;
   /** line height as a multiple of the font size */
   lineHeight?: number;
+  /** the most lines the text may wrap to, however tall the box */
+  maxLines?: number;
   min?: number;
 }
 
@@ -36,8 +38,9 @@ function linesNeeded(
 }
 
 /**
- * The largest font size, up to the starting one, at which the text wraps inside the box without
- * breaking a word. Steps down by a few percent at a time: close enough for a button label.
+ * The largest font size, up to the starting one, at which the text wraps inside the box, in no
+ * more than maxLines lines, without breaking a word. Steps down by a few percent at a time: close
+ * enough for a button label.
  */
 export function fitFontSize({
   text,
@@ -46,6 +49,7 @@ export function fitFontSize({
   height,
   measure,
   lineHeight = 1.2,
+  maxLines = Number.POSITIVE_INFINITY,
   min = 6,
 }: FitRequest): number {
   const words = text.split(/\s+/).filter(Boolean);
@@ -54,7 +58,7 @@ export function fitFontSize({
   const space = measure(' ');
   for (let size = start; size > min; size *= 0.94) {
     const lines = linesNeeded(widths, space, size, width);
-    if (lines !== null && lines * lineHeight * size <= height) return size;
+    if (lines !== null && lines <= maxLines && lines * lineHeight * size <= height) return size;
   }
   return min;
 }

@@ -28,15 +28,22 @@ export interface PlayingState {
   rewardedLoaded: boolean;
 }
 
+/**
+ * The options a help would disable on the question a step brings up, drawn by whoever dispatches
+ * the step (the draw is random; the reducer is not).
+ */
+interface ShownQuestion {
+  optionsHelped: string[];
+}
+
 export type PlayingAction =
   | { type: 'NEXT_QUESTION'; payload: string }
-  | { type: 'CONTINUE_GAME' }
+  | { type: 'CONTINUE_GAME'; payload: ShownQuestion }
   /** isAdd: the rewarded ad is being shown for this request */
   | { type: 'CHANGE_HELP'; payload: { kind: HelpKind; isAdd: boolean } }
   | { type: 'PRE_FINISH' }
-  | { type: 'SHOW_ERRORS' }
+  | { type: 'SHOW_ERRORS'; payload: ShownQuestion }
   | { type: 'TICK' }
-  | { type: 'OPTIONS_HELPED'; payload: string[] }
   | { type: 'REWARDED_LOADED'; payload: boolean };
 
 export function createPlayingState(
@@ -81,6 +88,22 @@ export function isAnswerShown(state: PlayingState): boolean {
   return state.isCorrect || state.isIncorrect;
 }
 
+/** The question an option press answers: none once the answer panel is up. */
+export function answerableQuestion(state: PlayingState): QuestionRecord | undefined {
+  return isAnswerShown(state) ? undefined : currentQuestion(state);
+}
+
+/** The question a tap on the answer panel brings up: none after the last one of a pass. */
+export function questionAfterAnswer(state: PlayingState): QuestionRecord | undefined {
+  if (!isAnswerShown(state) || state.isPreFinish) return undefined;
+  return currentList(state)[state.questionIndex + 1];
+}
+
+/** The first question of the review that REVIEW ERRORS starts. */
+export function firstReviewQuestion(state: PlayingState): QuestionRecord | undefined {
+  return state.wrongQuestions[0];
+}
+
 /** The clock stands while an answer, the finished overlay or the end panel is up. */
 export function isClockPaused(state: PlayingState): boolean {
   return isAnswerShown(state) || state.isPreFinish || state.isFinish;
@@ -94,9 +117,9 @@ export function isClockRunning(state: PlayingState): boolean {
 export function playingReducer(state: PlayingState, action: PlayingAction): PlayingState {
   switch (action.type) {
     case 'NEXT_QUESTION': {
-      const question = currentQuestion(state);
+      const question = answerableQuestion(state);
       // a second press landing before the answer panel replaced the grid is not a second answer
-      if (!question || isAnswerShown(state)) return state;
+      if (!question) return state;
       const isRight = action.payload === question.answer;
       return {
         ...state,
@@ -110,16 +133,23 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         isHelped: false,
       };
     }
-    case 'CONTINUE_GAME':
+    case 'CONTINUE_GAME': {
       if (!isAnswerShown(state)) return state;
-      return {
+      const resumed = {
         ...state,
         isCorrect: false,
         isIncorrect: false,
         realSeconds: 0,
         realMinutes: 0,
-        questionIndex: state.isPreFinish ? state.questionIndex : state.questionIndex + 1,
       };
+      // the last answer of a pass stays on its question, under the finished overlay
+      if (state.isPreFinish) return resumed;
+      return {
+        ...resumed,
+        questionIndex: state.questionIndex + 1,
+        optionsHelped: action.payload.optionsHelped,
+      };
+    }
     case 'CHANGE_HELP':
       return {
         ...state,
@@ -142,7 +172,7 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
         isHelped: false,
         reviewQuestions: state.wrongQuestions,
         wrongQuestions: [],
-        optionsHelped: [],
+        optionsHelped: action.payload.optionsHelped,
       };
     case 'TICK': {
       if (!isClockRunning(state)) return state;
@@ -150,8 +180,6 @@ export function playingReducer(state: PlayingState, action: PlayingAction): Play
       if (next.seconds === state.seconds && next.minutes === state.minutes) return state;
       return { ...state, seconds: next.seconds, minutes: next.minutes };
     }
-    case 'OPTIONS_HELPED':
-      return { ...state, optionsHelped: action.payload };
     case 'REWARDED_LOADED':
       return state.rewardedLoaded === action.payload
         ? state

@@ -76,7 +76,8 @@ export const playingStyles = StyleSheet.create({
   column: { flex: 1, gap: byHeight(106) },
 });
 
-export const optionStyle = StyleSheet.create({
+/** The option grid's buttons (the Options screen has option styles of its own). */
+export const gridStyles = StyleSheet.create({
   option: {
     flex: 1,
     padding: byHeight(divisors.smallButtonPadding),

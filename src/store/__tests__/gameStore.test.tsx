@@ -66,7 +66,7 @@ describe('game store', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(screen.queryByLabelText('icon')).toBeNull();
     act(() => game().dispatch({ type: 'LOADING', payload: true }));
-    expect(screen.getByLabelText('icon')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toContainElement(screen.getByLabelText('icon'));
     const navigate = jest.fn();
     act(() => game().gameAction(bank(), [topic('Area', false)], 10, 4, { navigate }, true));
     expect(navigate).not.toHaveBeenCalled();

@@ -172,11 +172,11 @@ describe('what the screens make of odd records', () => {
   test('an empty list no longer locks the game: START plays the topics chosen now', async () => {
     await renderApp(recordText({ stored: [] }));
     await press('TOPICS');
-    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'State Capitals' }));
     await press('ACCEPT');
     await press('START');
-    expect(screen.getByText('topics: State Capitals')).toBeTruthy();
+    expect(screen.getByText('topics: State Capitals')).toBeOnTheScreen();
   });
 
   test('unknown names show nothing and count nothing', async () => {
@@ -206,7 +206,7 @@ describe('what the screens make of odd records', () => {
     netInfoAnswers(false);
     await renderStored([topic('Flags', { isSelect: true, isImage: false })]);
     await press('TOPICS');
-    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: 'Flags' })).toBeNull();
   });
 
@@ -222,7 +222,9 @@ describe('what the screens make of odd records', () => {
     expect(lines.filter((line) => /NaN|Infinity|e\+/.test(line))).toEqual([]);
     const shares = lines.map((line) => Number(/\(([\d.]+)%\)$/.exec(line)?.[1]));
     expect(shares.every((share) => share >= 0 && share <= 100)).toBe(true);
-    expect(within(screen.getByTestId('statistic-Lakes')).getByText('Correct: 0 (0%)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('statistic-Lakes')).getByText('Correct: 0 (0%)'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -46,7 +46,7 @@ describe('paging', () => {
     await renderApp();
     await press('TOPICS');
 
-    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
     expect(rowNames()).toEqual([
       'States',
       'Territories',
@@ -59,13 +59,13 @@ describe('paging', () => {
 
     for (const text of ['2/4', '3/4', '4/4']) {
       fireEvent.press(arrow('>'));
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(rowNames()).toHaveLength(6);
     expect(rowNames()[5]).toBe('Level 6 Cities');
     expect(arrow('>')).toBeDisabled();
     fireEvent.press(arrow('>'));
-    expect(screen.getByText('4/4')).toBeTruthy();
+    expect(screen.getByText('4/4')).toBeOnTheScreen();
     expect(arrow('<')).toBeEnabled();
   });
 
@@ -77,18 +77,18 @@ describe('paging', () => {
 
     fireEvent.press(arrow('>'));
     fireEvent.press(arrow('>'));
-    expect(screen.getByText('3/4')).toBeTruthy();
+    expect(screen.getByText('3/4')).toBeOnTheScreen();
 
     await network.answerAll(false);
     await settle();
 
-    expect(screen.getByText(offlineNotice)).toBeTruthy();
-    expect(screen.getByText('3/2')).toBeTruthy();
+    expect(screen.getByText(offlineNotice)).toBeOnTheScreen();
+    expect(screen.getByText('3/2')).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
     expect(arrow('>')).toBeDisabled();
 
     fireEvent.press(arrow('<'));
-    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
     expect(rowNames()).toEqual([
       'Level 2 Cities',
       'Level 3 Cities',
@@ -97,7 +97,7 @@ describe('paging', () => {
       'Level 6 Cities',
     ]);
     fireEvent.press(arrow('<'));
-    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(rowNames()).toHaveLength(6);
   });
 
@@ -107,7 +107,7 @@ describe('paging', () => {
     fireEvent.press(arrow('>'));
     await press('ACCEPT');
     await press('TOPICS');
-    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
   });
 });
 
@@ -133,8 +133,8 @@ describe('choosing topics', () => {
     netInfoAnswers(false);
     const { storage } = await renderApp();
     await press('TOPICS');
-    expect(screen.getByText(offlineNotice)).toBeTruthy();
-    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText(offlineNotice)).toBeOnTheScreen();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
 
     await press('Select all');
     expect(storedState(storage).categories.every((record) => record.isSelect)).toBe(true);
@@ -163,12 +163,12 @@ describe('the foot button', () => {
 
     await press('START');
     expect(screen.queryByText(offlineNotice)).toBeNull();
-    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
 
     await network.answerAll(false);
     await settle();
-    expect(screen.getByText(offlineNotice)).toBeTruthy();
+    expect(screen.getByText(offlineNotice)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
   });
 
@@ -191,8 +191,8 @@ describe('starting from the topics', () => {
     await press('START');
 
     expect(currentRoute(navigationRef)).toBe('Playing');
-    expect(screen.getByText('isConnection: false')).toBeTruthy();
-    expect(screen.getByText('topics: Population')).toBeTruthy();
+    expect(screen.getByText('isConnection: false')).toBeOnTheScreen();
+    expect(screen.getByText('topics: Population')).toBeOnTheScreen();
     expect(loadingHistory).toEqual([false, true, false]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -202,13 +202,13 @@ describe('starting from the topics', () => {
     await press('START');
     fireEvent.press(screen.getByRole('checkbox', { name: 'States' }));
     await press('START');
-    expect(screen.getByText('isConnection: true')).toBeTruthy();
-    expect(screen.getByText('topics: States')).toBeTruthy();
+    expect(screen.getByText('isConnection: true')).toBeOnTheScreen();
+    expect(screen.getByText('topics: States')).toBeOnTheScreen();
 
     // leaving the game returns straight to Home, dropping the topics screen under it
     await press('back home');
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'TOPICS' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TOPICS' })).toBeOnTheScreen();
     expect(screen.queryByText('Select topics to start')).toBeNull();
   });
 

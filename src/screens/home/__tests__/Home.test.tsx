@@ -59,9 +59,9 @@ describe('START', () => {
     await pressStart();
 
     expect(currentRoute(navigationRef)).toBe('Playing');
-    expect(screen.getByText('isConnection: false')).toBeTruthy();
-    expect(screen.getByText('questions: 15')).toBeTruthy();
-    expect(screen.getByText('topics: Population')).toBeTruthy();
+    expect(screen.getByText('isConnection: false')).toBeOnTheScreen();
+    expect(screen.getByText('questions: 15')).toBeOnTheScreen();
+    expect(screen.getByText('topics: Population')).toBeOnTheScreen();
     // raised by the press, lowered once the game screen is open
     expect(loadingHistory).toEqual([false, true, false]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -72,8 +72,8 @@ describe('START', () => {
 
     await pressStart();
 
-    expect(screen.getByText('isConnection: true')).toBeTruthy();
-    expect(screen.getByText('topics: Population, States')).toBeTruthy();
+    expect(screen.getByText('isConnection: true')).toBeOnTheScreen();
+    expect(screen.getByText('topics: Population, States')).toBeOnTheScreen();
   });
 
   test('a failed network query leaves Home online', async () => {
@@ -82,7 +82,7 @@ describe('START', () => {
 
     await pressStart();
 
-    expect(screen.getByText('isConnection: true')).toBeTruthy();
+    expect(screen.getByText('isConnection: true')).toBeOnTheScreen();
   });
 
   test('selected topics without any question lower the overlay and stay on Home', async () => {
@@ -154,12 +154,15 @@ describe('odd stored records', () => {
       'topics the game does not know',
       [{ category: 'Moons', isSelect: true, corrects: 2, questions: 3, isImage: false }],
     ],
-  ])('with %s every menu screen still opens', async (_, categories) => {
+  ])('with %s START opens the topics and every menu screen still opens', async (_, categories) => {
+    // online, a start with no known topic selected always opens the topics to choose from
+    netInfoAnswers(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigationRef } = await renderApp(stateWith([], { categories }));
 
     await pressStart();
-    expect(['Home', 'Categories']).toContain(currentRoute(navigationRef));
+    expect(currentRoute(navigationRef)).toBe('Categories');
+    expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => navigationRef.navigate('Home'));
     await settle();

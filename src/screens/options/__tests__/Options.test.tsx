@@ -31,7 +31,7 @@ test('the screen opens on the stored values', async () => {
 
   expect(optionButton('6')).toBeSelected();
   for (const text of ['2', '4', '8']) expect(optionButton(text)).not.toBeSelected();
-  expect(screen.getByText('20')).toBeTruthy();
+  expect(screen.getByText('20')).toBeOnTheScreen();
   expect(slider().props.value).toBe(20);
 });
 
@@ -44,13 +44,13 @@ test('the back button drops the draft; ACCEPT stores it and goes back', async ()
   fireEvent(slider(), 'valueChange', 15);
   expect(optionButton('8')).toBeSelected();
   expect(optionButton('6')).not.toBeSelected();
-  expect(screen.getByText('15')).toBeTruthy();
+  expect(screen.getByText('15')).toBeOnTheScreen();
 
   act(() => navigationRef.goBack());
   await settle();
   await openOptions();
   expect(optionButton('6')).toBeSelected();
-  expect(screen.getByText('20')).toBeTruthy();
+  expect(screen.getByText('20')).toBeOnTheScreen();
 
   fireEvent.press(optionButton('8'));
   fireEvent(slider(), 'valueChange', 15);
@@ -61,7 +61,7 @@ test('the back button drops the draft; ACCEPT stores it and goes back', async ()
 
   await openOptions();
   expect(optionButton('8')).toBeSelected();
-  expect(screen.getByText('15')).toBeTruthy();
+  expect(screen.getByText('15')).toBeOnTheScreen();
 });
 
 test('the slider offers exactly the six counts from 5 to 30', async () => {
@@ -74,7 +74,7 @@ test('the slider offers exactly the six counts from 5 to 30', async () => {
 
   for (const value of offered) {
     fireEvent(slider(), 'valueChange', value);
-    expect(screen.getByText(String(value))).toBeTruthy();
+    expect(screen.getByText(String(value))).toBeOnTheScreen();
   }
 });
 

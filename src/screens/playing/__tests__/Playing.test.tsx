@@ -2,11 +2,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { fakeRewardedAd } from '../../../ads/testing/fakeRewardedAd';
 import type { RootStackParamList } from '../../../app/navigation';
-import * as generation from '../../../game/generation';
+import { helpsOptions } from '../../../game/generation';
 import type { QuestionRecord } from '../../../game/types';
 import {
   GameGlobalContext,
@@ -35,13 +35,15 @@ jest.mock('../../../app/navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 // the icon sets load their fonts asynchronously; a glyph's name is all these tests look at
-function mockIconFamily() {
+jest.mock('../../../app/icons', () => {
   const { Text } = require('react-native');
   const glyph = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
-  return { __esModule: true, default: glyph };
-}
-jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily());
-jest.mock('@expo/vector-icons/Entypo', () => mockIconFamily());
+  return { AntDesign: glyph, Entypo: glyph };
+});
+// the phone's own back button: a press reaches the screen the way Android delivers it
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('../../../game/bank', () => ({
   get questionBank() {
     return mockBank;
@@ -165,6 +167,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeRewardedAd.reset();
   mockNavigation.navigate.mockClear();
+  mockNavigation.goBack.mockClear();
 });
 
 afterEach(() => {
@@ -256,17 +259,34 @@ describe('helps', () => {
     },
   );
 
-  test('a help asked later in the question disables the options drawn when it showed', async () => {
-    const helps = jest.spyOn(generation, 'helpsOptions');
-    await renderGame({ game: [austin()] });
-    const drawn = helps.mock.results.at(-1)?.value as string[];
-    const calls = helps.mock.calls.length;
+  test('a help asked later in a question disables the options drawn as that question showed', async () => {
+    // the random source changes its mind once a question is up: a draw made then would differ
+    const random = jest.spyOn(Math, 'random');
+    const atShowing = 0;
+    const later = 0.99;
+    const drawnWith = (question: QuestionRecord, value: number) =>
+      helpsOptions(question, 4, () => value).sort();
+    const [first, second] = [austin(), boise()];
+    expect(drawnWith(first, atShowing)).not.toEqual(drawnWith(first, later));
+    expect(drawnWith(second, atShowing)).not.toEqual(drawnWith(second, later));
+    const disabled = (question: QuestionRecord) => question.options.filter(isDisabled).sort();
+
+    random.mockReturnValue(atShowing);
+    await renderGame({ game: [first, second] });
+    random.mockReturnValue(later);
     tick(3);
     fireEvent.press(helpButton());
-    expect(helps.mock.calls.length).toBe(calls);
-    expect(['Boise', 'Austin', 'Denver', 'Salem'].filter(isDisabled).sort()).toEqual(
-      [...drawn].sort(),
-    );
+    expect(disabled(first)).toEqual(drawnWith(first, atShowing));
+    tick(2);
+    expect(disabled(first)).toEqual(drawnWith(first, atShowing));
+
+    answer('Austin');
+    random.mockReturnValue(atShowing);
+    goOn();
+    random.mockReturnValue(later);
+    tick(4);
+    fireEvent.press(helpButton());
+    expect(disabled(second)).toEqual(drawnWith(second, atShowing));
   });
 
   test('the help button is unavailable on the answer panel, after a help, and at 0 helps', async () => {
@@ -495,16 +515,30 @@ describe('the clock', () => {
 });
 
 describe('leaving the game', () => {
-  test('the back button is held while the screen shows', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const view = await renderGame({ game: [austin()] });
-    const [event, handler] = listen.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    const subscription = listen.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
+  test('the back button does nothing while the screen shows, and is let go when it closes', async () => {
+    // what the system does with a back press that nothing on screen takes: it leaves the app
+    const leaveApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    const view = await renderGame({ game: [austin(), boise()] });
+    tick(2);
+    pressBack();
+    expect(leaveApp).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Where is Austin?')).toBeOnTheScreen();
+    tick(1);
+    expect(clock()).toHaveTextContent('00:03');
+
+    answer('Denver');
+    pressBack();
+    expect(screen.getByText('Correct answer: Austin')).toBeOnTheScreen();
+    goOn();
+    expect(screen.getByText('Where is Boise?')).toBeOnTheScreen();
+    expect(leaveApp).not.toHaveBeenCalled();
+
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    pressBack();
+    expect(leaveApp).toHaveBeenCalledTimes(1);
   });
 
   test('an ad that fails to show is logged and leads Home, and the bank is emptied', async () => {

@@ -20,7 +20,8 @@ function record(answer: string): QuestionRecord {
 const run = (state: PlayingState, actions: PlayingAction[]) =>
   actions.reduce(playingReducer, state);
 const wrong: PlayingAction = { type: 'NEXT_QUESTION', payload: 'Elsewhere' };
-const onward: PlayingAction = { type: 'CONTINUE_GAME' };
+const onward: PlayingAction = { type: 'CONTINUE_GAME', payload: { optionsHelped: [] } };
+const review: PlayingAction = { type: 'SHOW_ERRORS', payload: { optionsHelped: [] } };
 
 test('wrong answers are kept in answer order, a repeated record as often as it was missed', () => {
   const a = record('Austin');
@@ -58,7 +59,7 @@ test('a review replays the misses, and the next review only those missed again',
     { type: 'NEXT_QUESTION', payload: 'Carson City' },
     onward,
     { type: 'PRE_FINISH' },
-    { type: 'SHOW_ERRORS' },
+    review,
   ]);
   expect(afterGame.reviewQuestions).toEqual([a, b]);
   expect(currentQuestion(afterGame)).toBe(a);
@@ -70,7 +71,7 @@ test('a review replays the misses, and the next review only those missed again',
     wrong,
     onward,
     { type: 'PRE_FINISH' },
-    { type: 'SHOW_ERRORS' },
+    review,
   ]);
   expect(afterReview.reviewQuestions).toEqual([b]);
   expect(afterReview.isGameError).toBe(true);
@@ -86,6 +87,30 @@ test('the clock only moves while a question of a game waits for its answer', () 
   ]);
   expect(helped.seconds).toBe(1);
   expect(run(fresh, [tick, wrong, tick, tick])).toMatchObject({ seconds: 1, realSeconds: 1 });
-  const review = run(fresh, [wrong, onward, wrong, onward, { type: 'SHOW_ERRORS' }, tick]);
-  expect(review.seconds).toBe(0);
+  const reviewing = run(fresh, [wrong, onward, wrong, onward, review, tick]);
+  expect(reviewing.seconds).toBe(0);
+});
+
+test('the options a help disables come with the step that shows their question, and stay', () => {
+  const [a, b] = [record('Austin'), record('Boise')];
+  const drawn = (options: string[]): PlayingAction => ({
+    type: 'CONTINUE_GAME',
+    payload: { optionsHelped: options },
+  });
+  const help: PlayingAction = { type: 'CHANGE_HELP', payload: { kind: 'help', isAdd: false } };
+  const second = run(
+    createPlayingState([a, b], 2, () => 0),
+    [wrong, drawn(['Elsewhere'])],
+  );
+  expect(second).toMatchObject({ questionIndex: 1, optionsHelped: ['Elsewhere'] });
+  expect(run(second, [help, { type: 'TICK' }]).optionsHelped).toEqual(['Elsewhere']);
+  // after the last answer no question comes up: what was drawn for it stays
+  expect(run(second, [wrong, drawn(['Boise'])]).optionsHelped).toEqual(['Elsewhere']);
+  const reviewing = run(second, [
+    wrong,
+    onward,
+    { type: 'PRE_FINISH' },
+    { type: 'SHOW_ERRORS', payload: { optionsHelped: ['Austin'] } },
+  ]);
+  expect(reviewing).toMatchObject({ questionIndex: 0, optionsHelped: ['Austin'] });
 });

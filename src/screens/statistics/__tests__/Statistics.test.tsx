@@ -23,7 +23,7 @@ test('a fresh profile reads 0 and 0 (0%) everywhere, one block per topic', async
   expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(25);
   expect(
     within(screen.getByTestId('statistic-Level 6 Cities')).getByText('Level 6 Cities'),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
 });
 
 test('the header sums every topic and each block shows its own share, in the built-in order', async () => {
@@ -41,8 +41,8 @@ test('the header sums every topic and each block shows its own share, in the bui
     record('Rivers', 0, 0, true),
   ]);
 
-  expect(screen.getByText('Number of questions: 192')).toBeTruthy();
-  expect(screen.getByText('Correct: 3 (1.56%)')).toBeTruthy();
+  expect(screen.getByText('Number of questions: 192')).toBeOnTheScreen();
+  expect(screen.getByText('Correct: 3 (1.56%)')).toBeOnTheScreen();
 
   const blocks = screen.getAllByTestId(/^statistic-/).map((block) => block.props.testID);
   expect(blocks).toHaveLength(24);
@@ -53,11 +53,11 @@ test('the header sums every topic and each block shows its own share, in the bui
     'statistic-Rivers',
   ]);
   const lines = (name: string) => within(screen.getByTestId(`statistic-${name}`));
-  expect(lines('Flags').getByText('Correct: 1 (0.63%)')).toBeTruthy();
-  expect(lines('Population').getByText('Number of questions: 12')).toBeTruthy();
-  expect(lines('Population').getByText('Correct: 1 (8.33%)')).toBeTruthy();
-  expect(lines('Area').getByText('Correct: 1 (5.00%)')).toBeTruthy();
-  expect(lines('Rivers').getByText('Correct: 0 (0%)')).toBeTruthy();
+  expect(lines('Flags').getByText('Correct: 1 (0.63%)')).toBeOnTheScreen();
+  expect(lines('Population').getByText('Number of questions: 12')).toBeOnTheScreen();
+  expect(lines('Population').getByText('Correct: 1 (8.33%)')).toBeOnTheScreen();
+  expect(lines('Area').getByText('Correct: 1 (5.00%)')).toBeOnTheScreen();
+  expect(lines('Rivers').getByText('Correct: 0 (0%)')).toBeOnTheScreen();
   expect(lines('Population').getByRole('progressbar')).toHaveProp('aria-valuenow', 8);
 });
 

@@ -21,16 +21,19 @@ test.each([
   expect(percentage(corrects, questions)).toBe(text);
 });
 
-test('every count up to 400 rounds as exact decimal arithmetic would', () => {
+test('every count up to 400 reads as exact decimal arithmetic rounds it', () => {
+  // one assertion over the whole sweep: a fault shows as the list of counts that read wrong
+  const wrong: string[] = [];
   for (let questions = 1; questions <= 400; questions += 1) {
     for (let corrects = 0; corrects <= questions; corrects += 1) {
       // exact in integers: hundredths of a percent, rounded half up
       const exact = Math.floor((20000 * corrects + questions) / (2 * questions));
+      const expected = `${Math.floor(exact / 100)}.${String(exact % 100).padStart(2, '0')}`;
       const text = percentage(corrects, questions);
-      expect(Math.round(Number(text) * 100)).toBe(exact);
-      expect(text).toMatch(/^\d+\.\d\d$/);
+      if (text !== expected) wrong.push(`${corrects} of ${questions}: ${text}, not ${expected}`);
     }
   }
+  expect(wrong).toEqual([]);
 });
 
 test('totals add up every topic and are 0 for no topics', () => {

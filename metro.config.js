@@ -1,0 +1,58 @@
+// Metro as Expo sets it up, with a few redirects on the web only, each keeping out of the bundle
+// code the game never runs. A module that reaches react-native through a CommonJS `require` or a
+// namespace import gets react-native-web's index, and with it every component it exports: the
+// slider and the stack's InteractionManager are the only ones in the app that do.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The slider's published build is CommonJS; its TypeScript sources ship beside it and import
+// react-native by name. Among them, Metro takes `x.ts` before `x.web.tsx`, so the web twin is
+// picked here.
+const SLIDER = '@react-native-community/slider';
+const sliderSources = path.join(path.dirname(require.resolve(`${SLIDER}/package.json`)), 'src');
+function webTwin(filePath) {
+  const twin = filePath.replace(/\.tsx?$/, '.web.tsx');
+  return twin !== filePath && fs.existsSync(twin) ? twin : filePath;
+}
+// Files of libraries replaced on the web by the app's own, keyed by their path in node_modules.
+const webStandIns = new Map(
+  Object.entries({
+    '@react-navigation/stack/lib/module/views/InteractionManager.js': 'stackInteractionManager.ts',
+    'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js':
+      'leftOutList.ts',
+    'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
+      'leftOutList.ts',
+  }).map(([file, standIn]) => [
+    path.join(...file.split('/')),
+    path.join(__dirname, 'src', 'app', 'web', standIn),
+  ]),
+);
+function webStandIn(filePath) {
+  const at = filePath.lastIndexOf(`node_modules${path.sep}`);
+  return at < 0 ? undefined : webStandIns.get(filePath.slice(at + 'node_modules/'.length));
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === SLIDER) {
+    return { type: 'sourceFile', filePath: path.join(sliderSources, 'Slider.tsx') };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.startsWith(sliderSources)) {
+    return { type: 'sourceFile', filePath: webTwin(resolution.filePath) };
+  }
+  const standIn = resolution.type === 'sourceFile' ? webStandIn(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+};
+
+// Each import is required where it is first used, not all at start: the modules of the screens not
+// yet shown, the question bank and the libraries only they use are evaluated when they are first
+// needed, so a slow phone shows Home sooner (React Native's own template does the same).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
