@@ -1,12 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+import sampleIds from './src/ads/sampleIds.json';
+import colours from './src/app/palette.json';
+
 // Build settings come from the environment of the build (an EAS profile, CI, or the shell).
 // Every one has a default that is safe to ship by accident: the ads SDK's public sample ids show
 // test ads only, so no build serves real ads until a maintainer sets the real ids on purpose.
-export const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-export const SAMPLE_REWARDED_AD_UNIT_ID = 'ca-app-pub-3940256099942544/5224354917';
+export const SAMPLE_ADS_APP_ID = sampleIds.androidAppId;
+export const SAMPLE_REWARDED_AD_UNIT_ID = sampleIds.rewardedUnitId;
 // No iOS build ships; the plugin wants an id for it all the same.
-const SAMPLE_IOS_ADS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const SAMPLE_IOS_ADS_APP_ID = sampleIds.iosAppId;
 
 const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -23,12 +26,6 @@ function checked(name: string, value: string, pattern: RegExp): string {
   }
   return value;
 }
-
-export const colours = {
-  accent: '#DDAA00',
-  pressed: '#EEBB00',
-  page: '#FFF9DB',
-} as const;
 
 export default function config(): ExpoConfig {
   const adsAppId = checked(

@@ -16,8 +16,15 @@ import { loadTs } from '../../bench/load-ts.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The template bundled with this expo release is a later SDK's; this one matches SDK 56.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-// What the generated project is made from: the app config and what it points at.
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'assets'];
+// What the generated project is made from: the app config, the modules it reads and what it
+// points at.
+const PROJECT_FILES = [
+  'app.config.ts',
+  'src/app/palette.json',
+  'src/ads/sampleIds.json',
+  'package.json',
+  'assets',
+];
 // A made-up but well-formed id, to show the build setting reaches the manifest.
 const ADS_APP_ID = 'ca-app-pub-1234567890123456~6543210987';
 const GENERATED = {

@@ -19,12 +19,8 @@ const out = join(root, 'assets');
 // served as they are with the web build, for its manifest
 const webIcons = join(root, 'public', 'icons');
 
-export const colours = {
-  accent: '#DDAA00',
-  pressed: '#EEBB00',
-  page: '#FFF9DB',
-  white: '#FFFFFF',
-};
+// the app's own colours, which the app config gives the launcher and the splash as well
+const colours = require('../../src/app/palette.json');
 
 // Small drawings take the coarser outlines: the finer coasts only add noise there (and bytes).
 function atlas(file) {

@@ -1,3 +1,5 @@
+import sampleIds from './sampleIds.json';
+
 /** CLOSED: the video has gone from the screen, and with it the ad no longer counts as loaded. */
 export type RewardedEvent = 'LOADED' | 'EARNED_REWARD' | 'CLOSED';
 
@@ -13,7 +15,7 @@ export interface RewardedAdHandle {
 export const rewardedKeywords = ['fashion', 'clothing'];
 
 /** Google's public sample unit: a build never shows real ads unless the setting is given. */
-export const sampleRewardedUnitId = 'ca-app-pub-3940256099942544/5224354917';
+export const sampleRewardedUnitId = sampleIds.rewardedUnitId;
 
 export function rewardedUnitId(): string {
   return process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || sampleRewardedUnitId;

@@ -20,8 +20,8 @@ export interface GameContextValue {
   loading: boolean;
   dispatch: Dispatch<GameActionRecord>;
   /**
-   * Makes a game and opens it. Returns false, with the overlay lowered and nothing opened, when
-   * the chosen topics hold no askable question.
+   * Makes a game and opens it. When the chosen topics hold no askable question, it lowers the
+   * overlay and opens nothing.
    */
   gameAction: (
     bank: readonly QuestionRecord[],
@@ -30,7 +30,7 @@ export interface GameContextValue {
     amountOptions: number,
     navigation: Pick<AppNavigation, 'navigate'>,
     isConnection: boolean,
-  ) => boolean;
+  ) => void;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -49,14 +49,13 @@ export function GameGlobalContext({ children, random = Math.random }: Props) {
       if (picked.length === 0) {
         console.log('No questions for the selected topics: no game started');
         dispatch({ type: 'LOADING', payload: false });
-        return false;
+        return;
       }
       const game = generateGame(picked, bank, amountQuestions, amountOptions, random);
       // the first picture is on its way while the game screen mounts and turns over
       prefetchPicture(game[0]?.image);
       dispatch({ type: 'GENERATE_GAME', payload: game });
       navigation.navigate('Playing', { isConnection });
-      return true;
     },
     [random],
   );

@@ -47,26 +47,18 @@ function guarded(name: string, work: () => void): void {
 interface Props {
   children: ReactNode;
   storage?: TextStorage;
-  storageKeyName?: string;
 }
 
-export function UserGlobalContext({
-  children,
-  storage = AsyncStorage,
-  storageKeyName = storageKey,
-}: Props) {
+export function UserGlobalContext({ children, storage = AsyncStorage }: Props) {
   const [state, dispatch] = useReducer(userReducer, undefined, createInitialState);
   const [isStoreLoaded, setStoreLoaded] = useState(false);
-  const writer = useMemo(
-    () => createStateWriter(storage, storageKeyName),
-    [storage, storageKeyName],
-  );
+  const writer = useMemo(() => createStateWriter(storage), [storage]);
   const lastWritten = useRef<UserState | null>(null);
   const isOtherRecordTaken = useRef(false);
 
   useEffect(() => {
     let active = true;
-    loadUserState(storage, storageKeyName).then(
+    loadUserState(storage).then(
       (result) => {
         if (!active) return;
         // a record another tab wrote meanwhile is newer than the one read
@@ -83,13 +75,13 @@ export function UserGlobalContext({
     return () => {
       active = false;
     };
-  }, [storage, storageKeyName]);
+  }, [storage]);
 
   // Another tab's record is the newest: it becomes this tab's state, so the next change here
   // builds on it, and is not written back, since the store holds it already.
   useEffect(
     () =>
-      subscribeOtherWrites(storageKeyName, (text) => {
+      subscribeOtherWrites(storageKey, (text) => {
         const taken = readStoredText(text);
         if (!taken) return;
         isOtherRecordTaken.current = true;
@@ -97,7 +89,7 @@ export function UserGlobalContext({
         lastWritten.current = taken;
         dispatch({ type: 'INITIALIZE_STATE', payload: taken });
       }),
-    [storageKeyName, writer],
+    [writer],
   );
 
   // a write that failed is owed until one succeeds: try again as the page comes back into view

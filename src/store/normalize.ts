@@ -1,5 +1,15 @@
 import { builtInCategories, type CategoryRecord } from './categories';
-import { createInitialState, optionCounts, type UserState } from './userState';
+import {
+  createInitialState,
+  maxQuestions,
+  minQuestions,
+  optionCounts,
+  questionsStep,
+  type UserState,
+} from './userState';
+
+// Guards written by hand: a schema library would state the same in as many lines, and the
+// bundler ships such a library whole (about 15 KB gzip on the web).
 
 /** Counts beyond this cannot be counted on by one in a JavaScript number. */
 const maxCount = Number.MAX_SAFE_INTEGER;
@@ -14,7 +24,7 @@ function isWhole(value: unknown, max: number): value is number {
 }
 
 function isQuestionAmount(value: unknown): value is number {
-  return isWhole(value, 30) && value >= 5 && value % 5 === 0;
+  return isWhole(value, maxQuestions) && value >= minQuestions && value % questionsStep === 0;
 }
 
 function isOptionCount(value: unknown): value is number {

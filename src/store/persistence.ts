@@ -20,12 +20,12 @@ export type LoadResult =
  * of its own (never over an earlier copy), so that saving can resume without losing it. A failed
  * read rejects: the caller then stores nothing for the rest of the run.
  */
-export async function loadUserState(storage: TextStorage, key = storageKey): Promise<LoadResult> {
-  const text = await storage.getItem(key);
+export async function loadUserState(storage: TextStorage): Promise<LoadResult> {
+  const text = await storage.getItem(storageKey);
   if (text === null || text === '') return { kind: 'empty' };
   const state = readStoredText(text);
   if (state) return { kind: 'stored', state };
-  const keptUnder = await freeKey(storage, key + unreadableSuffix);
+  const keptUnder = await freeKey(storage, storageKey + unreadableSuffix);
   await storage.setItem(keptUnder, text);
   return { kind: 'unreadable', keptUnder };
 }
@@ -81,7 +81,6 @@ export interface WriterTiming {
  */
 export function createStateWriter(
   storage: TextStorage,
-  key = storageKey,
   { retryMs = 1000, maxRetryMs = 30_000 }: WriterTiming = {},
 ) {
   let queue: Promise<void> = Promise.resolve();
@@ -98,7 +97,7 @@ export function createStateWriter(
 
   const enqueue = (text: string, asked: number) => {
     queue = queue
-      .then(() => storage.setItem(key, text))
+      .then(() => storage.setItem(storageKey, text))
       .then(
         () => {
           if (asked !== latest) return;
@@ -141,10 +140,6 @@ export function createStateWriter(
       cancelRetry();
       latest += 1;
       isOwed = false;
-    },
-    /** Settles once every write asked for so far has settled. */
-    idle(): Promise<void> {
-      return queue;
     },
   };
 }

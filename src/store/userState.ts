@@ -1,7 +1,5 @@
 import { initialCategories, type CategoryRecord } from './categories';
 
-export type { CategoryRecord } from './categories';
-
 export interface UserState {
   amountOptions: number;
   amountQuestions: number;
@@ -19,6 +17,7 @@ export interface GameSettings {
   amountOptions: number;
 }
 
+// The choices the Options screen offers; a stored setting outside them reads as the initial one.
 export const optionCounts = [2, 4, 6, 8] as const;
 export const minQuestions = 5;
 export const maxQuestions = 30;
@@ -27,5 +26,3 @@ export const questionsStep = 5;
 export function createInitialState(): UserState {
   return { amountOptions: 4, amountQuestions: 10, helps: 3, categories: initialCategories() };
 }
-
-export const initialState: UserState = createInitialState();

@@ -71,8 +71,8 @@ export function netInfoAnswers(isConnected: boolean | null): void {
 }
 
 /**
- * NetInfo answers held back until the test releases them, in the order they were asked.
- * `answer(i, flag)` settles the i-th query; `pending` tells how many are still open.
+ * NetInfo answers held back until the test releases them: `answerAll(flag)` settles every query
+ * still open.
  */
 export function heldNetInfoAnswers() {
   const queries: ((state: NetInfoState) => void)[] = [];
@@ -81,7 +81,6 @@ export function heldNetInfoAnswers() {
     .mocked(NetInfo.fetch)
     .mockImplementation(() => new Promise<NetInfoState>((resolve) => queries.push(resolve)));
   return {
-    count: () => queries.length,
     async answerAll(isConnected: boolean | null) {
       await act(async () => {
         queries.forEach((resolve, index) => {

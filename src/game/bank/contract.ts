@@ -8,11 +8,6 @@ export type CategoryEntry = readonly [category: string, isImage: boolean];
 /** With 8 options, every askable record needs this many other answers to fill the wrong slots. */
 export const MIN_OTHER_ANSWERS = 8;
 
-export interface BankCheckOptions {
-  /** Topics whose records are still being written; they may be missing from the bank for now. */
-  pending?: readonly string[];
-}
-
 function describe(record: Pick<QuestionRecord, 'category' | 'answer' | 'image' | 'text'>): string {
   const clue = record.image ? `image "${record.image}"` : `text "${record.text ?? ''}"`;
   return `"${record.category}" record (${clue}, answer "${record.answer}")`;
@@ -46,7 +41,6 @@ function answerErrors(bank: readonly QuestionRecord[], where: string): string[] 
 export function checkBank(
   bank: readonly QuestionRecord[],
   categories: readonly CategoryEntry[],
-  { pending = [] }: BankCheckOptions = {},
 ): string[] {
   const errors: string[] = [];
   const isImage = new Map(categories);
@@ -54,9 +48,7 @@ export function checkBank(
 
   for (const [category] of categories) {
     const askable = groups.get(category)?.some((record) => record.isAnswer) ?? false;
-    if (!askable && !pending.includes(category)) {
-      errors.push(`Category "${category}" has no askable record`);
-    }
+    if (!askable) errors.push(`Category "${category}" has no askable record`);
   }
 
   for (const record of bank) {

@@ -1,15 +1,12 @@
+import type { QuestionRecord } from '../types';
+
 /**
  * A row of the bank as the game loads it: what a question record needs and nothing else, so that
- * where a fact comes from stays out of the app.
+ * where a fact comes from stays out of the app. Its options are filled in play.
  */
-export interface QuestionRow {
-  category: string;
-  answer: string;
-  isAnswer: boolean;
-  question: string;
+export interface QuestionRow extends Omit<QuestionRecord, 'options' | 'image'> {
   /** picture path under public/, e.g. "pictures/3f9a1c2e.avif"; made into a full address at load */
   image?: string;
-  text?: string;
 }
 
 /**

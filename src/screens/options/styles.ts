@@ -4,9 +4,9 @@ import { colors } from '../../app/colors';
 import { byHeight } from '../../app/sizing';
 
 export const sliderColors = {
-  minimumTrack: '#DDAA00',
-  maximumTrack: '#EEBB00',
-  thumb: '#DDAA00',
+  minimumTrack: colors.accent,
+  maximumTrack: colors.pressed,
+  thumb: colors.accent,
 } as const;
 
 export const optionStyle = StyleSheet.create({

@@ -53,11 +53,7 @@ describe('game store', () => {
     const game = mount();
     const navigate = jest.fn();
     const questions = bank();
-    act(() => {
-      expect(game().gameAction(questions, [topic('Area', true)], 10, 4, { navigate }, false)).toBe(
-        true,
-      );
-    });
+    act(() => game().gameAction(questions, [topic('Area', true)], 10, 4, { navigate }, false));
     expect(game().questions).toHaveLength(10);
     expect(game().questions.every((q) => q.options.length === 4 && questions.includes(q))).toBe(
       true,
@@ -72,11 +68,7 @@ describe('game store', () => {
     act(() => game().dispatch({ type: 'LOADING', payload: true }));
     expect(screen.getByTestId('loading-overlay')).toContainElement(screen.getByLabelText('icon'));
     const navigate = jest.fn();
-    act(() => {
-      expect(game().gameAction(bank(), [topic('Area', false)], 10, 4, { navigate }, true)).toBe(
-        false,
-      );
-    });
+    act(() => game().gameAction(bank(), [topic('Area', false)], 10, 4, { navigate }, true));
     expect(navigate).not.toHaveBeenCalled();
     expect(game().questions).toEqual([]);
     expect(screen.queryByLabelText('icon')).toBeNull();

@@ -6,15 +6,9 @@ import type { BankRow } from '../rows';
 import { curatedTextRows } from '../text/sources';
 import { readCatalogue } from '../../../test-utils/catalogue';
 
-/**
- * Pictured topics whose records are drawn on another branch. Empty this list when they arrive: the
- * full contract then holds for every built-in topic.
- */
-const pendingCategories: readonly string[] = [];
-
 describe('the shipped bank', () => {
-  test('keeps the contract for every built-in topic but the pending ones', () => {
-    expect(checkBank(questionBank, builtInCategories, { pending: pendingCategories })).toEqual([]);
+  test('keeps the contract for every built-in topic', () => {
+    expect(checkBank(questionBank, builtInCategories)).toEqual([]);
   });
 
   test('carries a source and a year on every row', () => {
@@ -22,13 +16,6 @@ describe('the shipped bank', () => {
     const curated = [...curatedTextRows(), ...readCatalogue()];
     expect(curated).toHaveLength(bankRows.length);
     expect(checkRows(curated)).toEqual([]);
-  });
-
-  test('lists as pending only topics that still have no records', () => {
-    const present = pendingCategories.filter((category) =>
-      bankRows.some((row) => row.category === category),
-    );
-    expect(present).toEqual([]);
   });
 
   const perState = ['State Capitals', 'Population', 'Area', 'Highest Point'];
@@ -141,10 +128,6 @@ describe('a broken bank is reported by record', () => {
   ])('%s', (_, make, message) => {
     const errors = checkBank(make(), categories);
     expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
-  });
-
-  test('pending topics may be missing, others may not', () => {
-    expect(checkBank(bank(sound.slice(0, 9)), categories, { pending: ['Maps'] })).toEqual([]);
   });
 
   test.each<[string, Partial<BankRow>, RegExp]>([
