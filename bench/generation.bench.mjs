@@ -90,7 +90,10 @@ function timeGames(scale, selected, runs) {
 // child mode: one first game of the app's own bank in this fresh process
 if (process.argv[2] === '--first-game') {
   const started = performance.now();
-  const { questionBank } = await loadTs('src/game/bank/index.ts');
+  // the app's bank as a run in English loads it (the device's locale is the app's business)
+  const { loadBank } = await loadTs('src/game/bank/load.ts');
+  const { bankRows } = await loadTs('src/game/bank/shipped.ts');
+  const questionBank = loadBank(bankRows, '/', 'en');
   const { initialCategories } = await loadTs('src/store/categories.ts');
   const loaded = performance.now();
   const names = process.argv.slice(3);

@@ -1,36 +1,11 @@
 import { language } from '../../texts';
-import { defaultLanguage } from '../../texts/language';
+import { pictureBaseUrl } from '../pictureHost';
 import type { QuestionRecord } from '../types';
-import { pictureAddress, pictureBaseUrl } from '../pictureHost';
-import type { QuestionRow } from './rows';
+import { loadBank } from './load';
 import { bankRows } from './shipped';
-import { localiseQuestion, localiseText } from './translate';
 
-export { bankRows };
-
-/**
- * Turns curated rows into fresh, mutable question records with empty options, their prompts,
- * clues and figures written in the given language. Answers and option texts are names and stay
- * as the rows hold them.
- */
-export function loadBank(
-  rows: readonly QuestionRow[],
-  base: string = pictureBaseUrl(),
-  chosenLanguage: string = defaultLanguage,
-): QuestionRecord[] {
-  return rows.map((row) => {
-    const record: QuestionRecord = {
-      category: row.category,
-      answer: row.answer,
-      isAnswer: row.isAnswer,
-      question: localiseQuestion(row.question, chosenLanguage),
-      options: [],
-    };
-    if (row.image) record.image = pictureAddress(row.image, base);
-    if (row.text !== undefined) record.text = localiseText(row.text, chosenLanguage);
-    return record;
-  });
-}
+// loadBank has a module of its own, free of the device's locale, for tools outside the app
+export { bankRows, loadBank };
 
 /**
  * The app-wide bank, present for the whole run, in the language chosen at start. Games write
