@@ -57,8 +57,9 @@ type ScreenName = 'Categories' | 'Options' | 'Playing' | 'Statistics';
 export function screenAfterHome(name: ScreenName): ComponentType {
   function ScreenAfterHome() {
     const part = useSyncExternalStore(subscribeAfterHome, loadedAfterHome);
+    // the fetch may not have begun (a cold address) or may have failed: this asks for it again
     useEffect(() => {
-      if (!part) whenAfterHome(() => {});
+      if (!part) return whenAfterHome(() => {});
     }, [part]);
     if (!part) return null;
     const Screen = part[name];
