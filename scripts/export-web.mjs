@@ -18,7 +18,8 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 // Home shows (the other screens and the bank come in a part of their own, fetched later). Marked
 // so, the browser compiles their functions while the file downloads, on a background thread,
 // instead of one by one on the main thread as each is first called: on a slow phone that was
-// most of the time between the script's arrival and START. The mark must open the file.
+// most of the time between the script's arrival and START. The mark must open the file; the file
+// keeps the name Expo gave it, which still stands for one content: every build adds the same line.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 const page = readFileSync(`${outDir}/index.html`, 'utf8');
 const entryScripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/[^"]+\.js)"/g)];
