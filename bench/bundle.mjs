@@ -16,11 +16,17 @@ export function bundleFiles(distDir) {
   return filesUnder(join(distDir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
 }
 
-/** Raw and gzip -9 bytes of all the export's JavaScript. */
-export function bundleSize(distDir) {
+/** The scripts the exported page loads itself: what a first visit fetches before anything shows. */
+export function pageScripts(distDir) {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => join(distDir, src));
+}
+
+/** Raw and gzip -9 bytes of the given scripts of an export, by default all its JavaScript. */
+export function bundleSize(distDir, files = bundleFiles(distDir)) {
   let raw = 0;
   let gzip = 0;
-  for (const file of bundleFiles(distDir)) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;

@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, exportWeb, fast3g, median, ms, throttle } from './browser.mjs';
-import { bundleSize, kb, picturesSize } from './bundle.mjs';
+import { bundleSize, kb, pageScripts, picturesSize } from './bundle.mjs';
 import { host } from './host.mjs';
 import { buildMinimalApp } from './minimal-app.mjs';
 
@@ -56,7 +56,9 @@ async function coldLoads(browser, dir) {
 
 exportWeb();
 const minimalDist = buildMinimalApp();
-const own = bundleSize('dist');
+// the page's own scripts are what the first load waits for; the rest comes once Home is drawn
+const own = bundleSize('dist', pageScripts('dist'));
+const ownAll = bundleSize('dist');
 const minimal = bundleSize(minimalDist);
 const pictures = picturesSize();
 
@@ -71,7 +73,10 @@ try {
 }
 
 console.log(
-  `JS bundle, gzip -9: ${kb(own.gzip)} (${kb(own.raw)} raw); minimal app ${kb(minimal.gzip)}; ${(own.gzip / minimal.gzip).toFixed(2)}× (goal ≤ 260 KB)`,
+  `JS bundle the page loads, gzip -9: ${kb(own.gzip)} (${kb(own.raw)} raw); minimal app ${kb(minimal.gzip)}; ${(own.gzip / minimal.gzip).toFixed(2)}× (goal ≤ 260 KB)`,
+);
+console.log(
+  `all JS, with the part fetched once Home is drawn: ${kb(ownAll.gzip)} (${kb(ownAll.raw)} raw)`,
 );
 console.log(
   `question pictures: ${pictures.count} files, ${kb(pictures.total)} in all, largest ${kb(pictures.largest)} (goal ≤ 1.6 MB in all, none over 20 KB)`,

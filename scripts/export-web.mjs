@@ -2,6 +2,7 @@
 // start it and play the text topics offline after one visit. Used by the browser tests and the
 // benchmarks too, so they run what a host would publish. Usage: node scripts/export-web.mjs
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { generateSW } from 'workbox-build';
 
@@ -12,6 +13,37 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+
+// The scripts the page itself loads are the code that draws Home, nearly all of it run before
+// Home shows (the other screens and the bank come in a part of their own, fetched later). Marked
+// so, the browser compiles their functions while the file downloads, on a background thread,
+// instead of one by one on the main thread as each is first called: on a slow phone that was
+// most of the time between the script's arrival and START. The mark must open the file; the file
+// keeps the name Expo gave it, which still stands for one content: every build adds the same line.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+const page = readFileSync(`${outDir}/index.html`, 'utf8');
+const entryScripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/[^"]+\.js)"/g)];
+if (entryScripts.length === 0) throw new Error('no script found in the exported page');
+for (const [, script] of entryScripts) {
+  const file = `${outDir}/${script}`;
+  const code = readFileSync(file, 'utf8');
+  if (!code.startsWith(compileHint)) writeFileSync(file, compileHint + code);
+}
+
+// Home waits for the icon fonts (so that no icon fetches its font later, offline perhaps), and
+// the script asks for them only once it has run: named in the page, they come with the script.
+// Fonts are fetched in CORS mode, so the preloads are too, or the browser would fetch them twice.
+const fontDir = 'assets/assets/fonts';
+const fontLinks = readdirSync(`${outDir}/${fontDir}`)
+  .filter((name) => name.endsWith('.ttf'))
+  .map(
+    (name) =>
+      `<link rel="preload" href="/${fontDir}/${name}" as="font" type="font/ttf" crossorigin />`,
+  );
+if (fontLinks.length === 0) throw new Error(`no icon font found in ${outDir}/${fontDir}`);
+if (!page.includes('rel="preload"')) {
+  writeFileSync(`${outDir}/index.html`, page.replace('</head>', `${fontLinks.join('')}</head>`));
+}
 
 // Expo names every bundled script and asset by a hash of its content; those need no revision.
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;

@@ -4,16 +4,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { Categories } from '../screens/categories/Categories';
+import { useEffect } from 'react';
+
 import { Home } from '../screens/home/Home';
-import { Options } from '../screens/options/Options';
-import { Playing } from '../screens/playing/Playing';
-import { Statistics } from '../screens/statistics/Statistics';
+import { afterNextPaint } from '../store/afterPaint';
+import { fetchAfterHome } from './afterHomeLoad';
 import { restoreFromHistory } from './historyRestore';
 import { flipInterpolator } from './flip';
 import type { RootStackParamList } from './navigation';
 import { ScreenGate } from './ScreenGate';
 import { useReducedMotion } from './useReducedMotion';
+import { screenAfterHome } from './whenAfterHome';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,8 +32,23 @@ const stillScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
 };
 
+const Playing = screenAfterHome('Playing');
+const Categories = screenAfterHome('Categories');
+const Options = screenAfterHome('Options');
+const Statistics = screenAfterHome('Statistics');
+
 export function RouteStack() {
   const isReducedMotion = useReducedMotion();
+  // the other screens and the bank are fetched once Home is drawn, well before a press needs them
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        fetchAfterHome().catch((error: unknown) => {
+          console.log('Error loading the screens after Home:', error);
+        });
+      }),
+    [],
+  );
   return (
     <Stack.Navigator
       initialRouteName="Home"

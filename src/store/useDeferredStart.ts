@@ -10,9 +10,13 @@ import { whenLoadingIconReady } from './loadingIcon';
  * so the player sees the overlay while the game is generated. (An update's effects run before
  * the browser paints, so the wait for the paint is what puts the overlay on screen first.)
  * Whenever the flag is down (also when the screen first shows) the overlay is lowered, so a
- * start that opens no game never leaves it up.
+ * start that opens no game never leaves it up. `whenReady`, when given, is one more wait with the
+ * overlay up (for what `start` needs that may still be on its way); it returns its cancel.
  */
-export function useDeferredStart(start: () => void): () => void {
+export function useDeferredStart(
+  start: () => void,
+  whenReady: (run: () => void) => () => void = runAtOnce,
+): () => void {
   const { dispatch } = useGame();
   const [isStarting, setIsStarting] = useState(false);
   const runStart = useEffectEvent(() => {
@@ -29,18 +33,27 @@ export function useDeferredStart(start: () => void): () => void {
       dispatch({ type: 'LOADING', payload: false });
       return;
     }
+    let cancelReady = () => {};
     let cancelPaint = () => {};
     const cancelIcon = whenLoadingIconReady(() => {
-      cancelPaint = afterNextPaint(runStart);
+      cancelReady = whenReady(() => {
+        cancelPaint = afterNextPaint(runStart);
+      });
     });
     return () => {
       cancelIcon();
+      cancelReady();
       cancelPaint();
     };
-  }, [isStarting, dispatch]);
+  }, [isStarting, dispatch, whenReady]);
 
   return useCallback(() => {
     dispatch({ type: 'LOADING', payload: true });
     setIsStarting(true);
   }, [dispatch]);
+}
+
+function runAtOnce(run: () => void): () => void {
+  run();
+  return () => {};
 }

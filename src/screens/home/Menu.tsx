@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AccentButton } from '../../app/AccentButton';
 import type { AppNavigation } from '../../app/navigation';
-import { questionBank } from '../../game/bank';
+import { afterHome, afterHomeNavigation, whenAfterHome } from '../../app/whenAfterHome';
 import type { GameContextValue } from '../../store/GameGlobalContext';
 import type { CategoryRecord } from '../../store/categories';
 import { t } from '../../texts';
@@ -35,21 +35,22 @@ export function Menu({
   amountQuestions,
   gameAction,
   isConnection,
-  navigation,
+  navigation: homeNavigation,
   handleChangeView,
 }: MenuProps) {
+  const navigation = afterHomeNavigation(homeNavigation);
   // the playable topics are worked out again when the game is made, from the values of that
   // update: the network answer may have changed them since the press
   const beginStart = useDeferredStart(() => {
     gameAction(
-      questionBank,
+      afterHome().questionBank,
       playableCategories(categories, isConnection),
       amountQuestions,
       amountOptions,
       navigation,
       isConnection,
     );
-  });
+  }, whenAfterHome);
 
   const start = () => {
     if (!hasPlayableSelection(categories, isConnection)) {
