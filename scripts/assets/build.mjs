@@ -20,7 +20,7 @@ const out = join(root, 'assets');
 const webIcons = join(root, 'public', 'icons');
 
 // the app's own colours, which the app config gives the launcher and the splash as well
-const colours = require('../../src/app/palette.json');
+const colours = require('../../src/ui/palette.json');
 
 // Small drawings take the coarser outlines: the finer coasts only add noise there (and bytes).
 function atlas(file) {

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorativeProps, moveFocus } from '../app/access';
-import { colors } from '../app/colors';
-import { Entypo } from '../app/icons';
+import { decorativeProps, moveFocus } from '../ui/access';
+import { colors } from '../ui/colors';
+import { Entypo } from '../ui/icons';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { AppNavigation } from '../app/navigation';
-import { prefetchPicture } from '../app/prefetchPicture';
+import type { AppNavigation } from '../ui/navigation';
+import { prefetchPicture } from '../ui/prefetchPicture';
 import { generateGame, generateQuestions } from '../game/generation';
 import type { QuestionRecord, RandomSource } from '../game/types';
 import type { CategoryRecord } from './categories';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation, type RootStackParamList } from '../app/navigation';
+import { useAppNavigation, type RootStackParamList } from '../ui/navigation';
 import { useGame } from '../store/GameGlobalContext';
 
 /**

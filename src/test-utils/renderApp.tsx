@@ -3,8 +3,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { RouteStack } from '../app/RouteStack';
-import type { RootStackParamList } from '../app/navigation';
+import { RouteStack } from '../root/RouteStack';
+import type { RootStackParamList } from '../ui/navigation';
 import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';

@@ -2,10 +2,10 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { decorativeProps, spaceTogglesProps } from '../../app/access';
-import { colors } from '../../app/colors';
-import { AntDesign } from '../../app/icons';
-import { useInert } from '../../app/useInert';
+import { decorativeProps, spaceTogglesProps } from '../../ui/access';
+import { colors } from '../../ui/colors';
+import { AntDesign } from '../../ui/icons';
+import { useInert } from '../../ui/useInert';
 import type { CategoryRecord } from '../../store/categories';
 import {
   canGoBack,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AccentButton } from '../../app/AccentButton';
-import type { AppNavigation } from '../../app/navigation';
+import { AccentButton } from '../../ui/AccentButton';
+import type { AppNavigation } from '../../ui/navigation';
 import { questionBank } from '../../game/bank';
 import type { GameContextValue } from '../../store/GameGlobalContext';
 import type { CategoryRecord } from '../../store/categories';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
+import { Picture } from '../../ui/Picture';
 import { t } from '../../texts';
 import { homeStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { SeenPressable } from '../../app/SeenPressable';
-import { useInert } from '../../app/useInert';
+import { SeenPressable } from '../../ui/SeenPressable';
+import { useInert } from '../../ui/useInert';
 import { t } from '../../texts';
 import { finishStyles } from './styles';
 

@@ -1,10 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { Entypo } from '../../app/icons';
-import { Picture } from '../../app/Picture';
-import { byHeight } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { Entypo } from '../../ui/icons';
+import { Picture } from '../../ui/Picture';
+import { byHeight } from '../../ui/sizing';
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
 import { FitText } from './FitText';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight, byWidth, divisors } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight, byWidth, divisors } from '../../ui/sizing';
 
 /** Text on white boxes: a dark shade of the accent, easier to read than the accent itself. */
 export const boxText = '#5c4700';

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { useAppNavigation } from '../../app/navigation';
-import { generalStyles } from '../../app/styles';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { useAppNavigation } from '../../ui/navigation';
+import { generalStyles } from '../../ui/styles';
 import type { CategoryRecord } from '../../store/categories';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';

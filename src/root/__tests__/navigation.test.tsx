@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { netInfoAnswers, renderApp, settle, stateWith } from '../../test-utils/renderApp';
-import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 
 type BackListener = () => boolean | null | undefined;
 const mockBackListeners: BackListener[] = [];

@@ -7,7 +7,7 @@ import { UserGlobalContext } from '../store/UserGlobalContext';
 import { Container } from './Container';
 import { createLinking } from './linking';
 import { RouteStack } from './RouteStack';
-import { useIconFonts } from './useIconFonts';
+import { useIconFonts } from '../ui/useIconFonts';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -11,7 +11,7 @@ import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
 import { restoreFromHistory } from './historyRestore';
 import { flipInterpolator } from './flip';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../ui/navigation';
 import { ScreenGate } from './ScreenGate';
 import { useReducedMotion } from './useReducedMotion';
 
