@@ -156,7 +156,7 @@ async function timePicture(page, previous, press) {
   return armed;
 }
 
-const { initialCategories } = await loadTs('src/store/categories.ts');
+const { initialCategories } = await loadTs('src/game/categories.ts');
 const withTopics = (names) => ({
   amountOptions: 4,
   amountQuestions: 5,

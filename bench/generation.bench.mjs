@@ -91,7 +91,7 @@ function timeGames(scale, selected, runs) {
 if (process.argv[2] === '--first-game') {
   const started = performance.now();
   const { questionBank } = await loadTs('src/game/bank/index.ts');
-  const { initialCategories } = await loadTs('src/store/categories.ts');
+  const { initialCategories } = await loadTs('src/game/categories.ts');
   const loaded = performance.now();
   const names = process.argv.slice(3);
   const categories = initialCategories().map((c) => ({

@@ -12,7 +12,7 @@ import type { AppNavigation } from '../ui/navigation';
 import { prefetchPicture } from '../ui/prefetchPicture';
 import { generateGame, generateQuestions } from '../game/generation';
 import type { QuestionRecord, RandomSource } from '../game/types';
-import type { CategoryRecord } from './categories';
+import type { CategoryRecord } from '../game/categories';
 import { gameReducer, initialGameState, type GameActionRecord } from './gameReducer';
 
 export interface GameContextValue {

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../ui/navigation';
 import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
-import { initialCategories, type CategoryRecord } from '../store/categories';
+import { initialCategories, type CategoryRecord } from '../game/categories';
 import { serializeUserState, storageKey, type TextStorage } from '../store/persistence';
 import { createInitialState, type UserState } from '../store/userState';
 

@@ -6,7 +6,7 @@ import { decorativeProps, spaceTogglesProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { useInert } from '../../ui/useInert';
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../../game/categories';
 import {
   canGoBack,
   canGoForward,

@@ -4,7 +4,7 @@ import { AccentButton } from '../../ui/AccentButton';
 import type { AppNavigation } from '../../ui/navigation';
 import { questionBank } from '../../game/bank';
 import type { GameContextValue } from '../../store/GameGlobalContext';
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../../game/categories';
 import { t } from '../../texts';
 import { hasPlayableSelection, playableCategories } from '../../store/playable';
 import { homeStyles } from './styles';

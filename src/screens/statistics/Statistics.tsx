@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../../game/categories';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
 import { correctShare, percentage, totalCorrects, totalQuestions } from './percentage';

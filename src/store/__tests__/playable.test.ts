@@ -1,4 +1,4 @@
-import { initialCategories, type CategoryRecord } from '../categories';
+import { initialCategories, type CategoryRecord } from '../../game/categories';
 import { isOnline } from '../../net/online';
 import { hasPlayableSelection, playableCategories } from '../playable';
 

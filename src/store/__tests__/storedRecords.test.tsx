@@ -8,7 +8,7 @@ import {
   storedState,
   type MemoryStorage,
 } from '../../test-utils/renderApp';
-import { builtInCategories, type CategoryRecord } from '../categories';
+import { builtInCategories, type CategoryRecord } from '../../game/categories';
 import { normalizeUserState } from '../normalize';
 import { storageKey } from '../persistence';
 

@@ -1,4 +1,4 @@
-import { builtInCategories } from '../../../store/categories';
+import { builtInCategories } from '../../categories';
 import type { QuestionRecord } from '../../types';
 import { checkBank, checkRows, type CategoryEntry } from '../contract';
 import { bankRows, loadBank, questionBank } from '../index';
