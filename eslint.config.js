@@ -6,6 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'android/*',
