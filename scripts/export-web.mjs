@@ -2,7 +2,6 @@
 // start it and play the text topics offline after one visit. Used by the browser tests and the
 // benchmarks too, so they run what a host would publish. Usage: node scripts/export-web.mjs
 import { spawnSync } from 'node:child_process';
-
 import { generateSW } from 'workbox-build';
 
 const outDir = 'dist';

@@ -10,12 +10,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
+
 import { encodePicture, PICTURE_EXTENSION, svgToPicture } from './lib/render.mjs';
 import { answerWords, rowsModuleName, slug, writeRowsModule } from './lib/rows.mjs';
-import { statesTopic } from './topics/states.mjs';
-import { markerTopic, markerTopics } from './topics/markers.mjs';
-import { territoriesTopic } from './topics/territories.mjs';
 import { flagsTopic } from './topics/flags.mjs';
+import { markerTopic, markerTopics } from './topics/markers.mjs';
+import { statesTopic } from './topics/states.mjs';
+import { territoriesTopic } from './topics/territories.mjs';
 import { islandsTopic, lakesTopic, riversTopic } from './topics/water.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');

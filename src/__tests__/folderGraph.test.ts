@@ -3,7 +3,6 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 // The folders of src/ import one another in one direction only: root composes the screens, the

@@ -9,9 +9,9 @@ import { Home } from '../screens/home/Home';
 import { Options } from '../screens/options/Options';
 import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
-import { restoreFromHistory } from './historyRestore';
-import { flipInterpolator } from './flip';
 import type { RootStackParamList } from '../ui/navigation';
+import { flipInterpolator } from './flip';
+import { restoreFromHistory } from './historyRestore';
 import { ScreenGate } from './ScreenGate';
 import { useReducedMotion } from './useReducedMotion';
 

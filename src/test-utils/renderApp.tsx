@@ -1,16 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { initialCategories, type CategoryRecord } from '../game/categories';
 import { RouteStack } from '../root/RouteStack';
-import type { RootStackParamList } from '../ui/navigation';
 import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
-import { UserGlobalContext } from '../store/UserGlobalContext';
-import { initialCategories, type CategoryRecord } from '../game/categories';
 import { serializeUserState, storageKey, type TextStorage } from '../store/persistence';
+import { UserGlobalContext } from '../store/UserGlobalContext';
 import { createInitialState, type UserState } from '../store/userState';
+import type { RootStackParamList } from '../ui/navigation';
 
 export interface MemoryStorage extends TextStorage {
   items: Map<string, string>;

@@ -1,7 +1,7 @@
 import { language } from '../../texts';
 import { defaultLanguage } from '../../texts/language';
-import type { QuestionRecord } from '../types';
 import { pictureAddress, pictureBaseUrl } from '../pictureHost';
+import type { QuestionRecord } from '../types';
 import type { QuestionRow } from './rows';
 import { bankRows } from './shipped';
 import { localiseQuestion, localiseText } from './translate';

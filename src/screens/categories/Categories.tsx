@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import { questionBank, withoutPictures } from '../../game/bank';
+import { useConnection } from '../../net/useConnection';
+import { useGame } from '../../store/GameGlobalContext';
+import { playableCategories } from '../../store/playable';
+import { useDeferredStart } from '../../store/useDeferredStart';
+import { useUser } from '../../store/UserGlobalContext';
+import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
-import { questionBank, withoutPictures } from '../../game/bank';
-import { useGame } from '../../store/GameGlobalContext';
-import { useUser } from '../../store/UserGlobalContext';
-import { t } from '../../texts';
-import { playableCategories } from '../../store/playable';
-import { useConnection } from '../../net/useConnection';
-import { useDeferredStart } from '../../store/useDeferredStart';
 import { ShowCategories } from './ShowCategories';
 import { categoriesStyle } from './styles';
 

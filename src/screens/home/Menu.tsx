@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { questionBank } from '../../game/bank';
+import type { CategoryRecord } from '../../game/categories';
+import type { GameContextValue } from '../../store/GameGlobalContext';
+import { hasPlayableSelection, playableCategories } from '../../store/playable';
+import { useDeferredStart } from '../../store/useDeferredStart';
+import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
 import type { AppNavigation } from '../../ui/navigation';
-import { questionBank } from '../../game/bank';
-import type { GameContextValue } from '../../store/GameGlobalContext';
-import type { CategoryRecord } from '../../game/categories';
-import { t } from '../../texts';
-import { hasPlayableSelection, playableCategories } from '../../store/playable';
 import { homeStyles } from './styles';
-import { useDeferredStart } from '../../store/useDeferredStart';
 
 interface ButtonMenuProps {
   text: string;

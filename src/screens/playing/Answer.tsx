@@ -1,10 +1,10 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { SeenPressable } from '../../ui/SeenPressable';
+import { t } from '../../texts';
 import { decorativeProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
-import { t } from '../../texts';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { responseStyle } from './styles';
 
 interface ResponseProps {

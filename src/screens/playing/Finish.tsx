@@ -1,10 +1,10 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
 import { decorativeProps } from '../../ui/access';
 import { Entypo } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
-import { t } from '../../texts';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
 import { boxText, finishStyles } from './styles';

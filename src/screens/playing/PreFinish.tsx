@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { t } from '../../texts';
 import { SeenPressable } from '../../ui/SeenPressable';
 import { useInert } from '../../ui/useInert';
-import { t } from '../../texts';
 import { finishStyles } from './styles';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import type { QuestionRecord } from '../../game/types';
+import { labels } from '../../texts/labels';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
 import { byHeight } from '../../ui/sizing';
-import type { QuestionRecord } from '../../game/types';
-import { labels } from '../../texts/labels';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 

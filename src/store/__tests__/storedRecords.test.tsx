@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { builtInCategories, type CategoryRecord } from '../../game/categories';
 import {
   netInfoAnswers,
   renderApp,
@@ -8,7 +9,6 @@ import {
   storedState,
   type MemoryStorage,
 } from '../../test-utils/renderApp';
-import { builtInCategories, type CategoryRecord } from '../../game/categories';
 import { normalizeUserState } from '../normalize';
 import { storageKey } from '../persistence';
 

@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { fakeRewardedAd } from '../../../ads/testing/fakeRewardedAd';
-import type { RootStackParamList } from '../../../ui/navigation';
 import { helpsOptions } from '../../../game/generation';
 import type { QuestionRecord } from '../../../game/types';
 import {
@@ -20,6 +19,7 @@ import {
   type UserContextValue,
 } from '../../../store/UserGlobalContext';
 import { createInitialState } from '../../../store/userState';
+import type { RootStackParamList } from '../../../ui/navigation';
 import { Playing } from '../Playing';
 
 let mockRoute: RouteProp<RootStackParamList, 'Playing'>;
