@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import '../../test-utils/appTestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { builtInCategories, type CategoryRecord } from '../../game/categories';
@@ -11,23 +11,6 @@ import {
 } from '../../test-utils/renderApp';
 import { normalizeUserState } from '../normalize';
 import { storageKey } from '../persistence';
-
-jest.mock('../../game/bank', () => ({
-  ...jest.requireActual('../../game/bank'),
-  questionBank: require('../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../screens/playing/Playing', () => ({
-  Playing: require('../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const builtInNames = builtInCategories.map(([name]) => name);
 const huge = 1e308;

@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import NetInfo from '@react-native-community/netinfo';
+import '../../../test-utils/appTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -12,25 +11,7 @@ import {
   storedState,
 } from '../../../test-utils/renderApp';
 
-jest.mock('../../../game/bank', () => ({
-  ...jest.requireActual('../../../game/bank'),
-  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../playing/Playing', () => ({
-  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
 const offlineNotice = 'Offline you will not be able to select topics with images';
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(NetInfo.fetch).mockClear();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));

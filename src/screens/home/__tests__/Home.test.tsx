@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import '../../../test-utils/appTestSetup';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,24 +10,6 @@ import {
   settle,
   stateWith,
 } from '../../../test-utils/renderApp';
-
-jest.mock('../../../game/bank', () => ({
-  ...jest.requireActual('../../../game/bank'),
-  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../playing/Playing', () => ({
-  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(NetInfo.fetch).mockClear();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 async function pressStart() {
   fireEvent.press(screen.getByRole('button', { name: 'START' }));
