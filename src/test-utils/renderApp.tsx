@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { initialCategories, type CategoryRecord } from '../game/categories';
@@ -64,6 +64,12 @@ export async function settle(): Promise<void> {
   await act(async () => {
     jest.runAllTimers();
   });
+}
+
+/** Presses the button of that name, as a player would, and lets what it sets off run. */
+export async function press(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
 }
 
 export function netInfoAnswers(isConnected: boolean | null): void {

@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { builtInCategories, type CategoryRecord } from '../../game/categories';
 import {
+  type MemoryStorage,
   netInfoAnswers,
+  press,
   renderApp,
   settle,
   storedState,
-  type MemoryStorage,
 } from '../../test-utils/renderApp';
 import { normalizeUserState } from '../normalize';
 import { storageKey } from '../persistence';
@@ -145,11 +146,6 @@ describe.each(cases)('a stored list with %s', (_, entry) => {
     expect(written.helps).toBe(entry.shownHelps ?? 4);
   });
 });
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 describe('what the screens make of odd records', () => {
   test('an empty list no longer locks the game: START plays the topics chosen now', async () => {
