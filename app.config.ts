@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import sampleIds from './src/ads/sampleIds.json';
-import colours from './src/app/palette.json';
+import colours from './src/ui/palette.json';
 
 // Build settings come from the environment of the build (an EAS profile, CI, or the shell).
 // Every one has a default that is safe to ship by accident: the ads SDK's public sample ids show

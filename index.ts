@@ -1,12 +1,12 @@
-import './src/app/gestures';
+import './src/root/gestures';
 import { registerRootComponent } from 'expo';
 
 import { setupRewardedAd } from './src/ads';
-import App from './src/app/App';
-import { registerOfflineShell } from './src/app/offlineShell';
-import { installFocusRing } from './src/app/access';
-import { configureReachability } from './src/app/reachability';
+import { registerOfflineShell } from './src/net/offlineShell';
+import { configureReachability } from './src/net/reachability';
+import App from './src/root/App';
 import { preloadLoadingIcon } from './src/store/loadingIcon';
+import { installFocusRing } from './src/ui/access';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)

@@ -27,7 +27,7 @@ const webStandIns = new Map(
       'leftOutList.ts',
   }).map(([file, standIn]) => [
     path.join(...file.split('/')),
-    path.join(__dirname, 'src', 'app', 'web', standIn),
+    path.join(__dirname, 'src', 'root', 'web', standIn),
   ]),
 );
 function webStandIn(filePath) {

@@ -4,8 +4,8 @@
 // Then, at 4× CPU on 'Fast 3G', how long each question's picture is painted after the question,
 // and an option press to the answer panel. Builds the web export unless E2E_SKIP_EXPORT=1;
 // serves dist/ on BENCH_PORT (default 8097).
-import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
 
 import { chromiumPath, exportWeb, fast3g, median, ms, throttle } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
@@ -156,7 +156,7 @@ async function timePicture(page, previous, press) {
   return armed;
 }
 
-const { initialCategories } = await loadTs('src/store/categories.ts');
+const { initialCategories } = await loadTs('src/game/categories.ts');
 const withTopics = (names) => ({
   amountOptions: 4,
   amountQuestions: 5,

@@ -94,7 +94,7 @@ if (process.argv[2] === '--first-game') {
   const { loadBank } = await loadTs('src/game/bank/load.ts');
   const { bankRows } = await loadTs('src/game/bank/shipped.ts');
   const questionBank = loadBank(bankRows, '/', 'en');
-  const { initialCategories } = await loadTs('src/store/categories.ts');
+  const { initialCategories } = await loadTs('src/game/categories.ts');
   const loaded = performance.now();
   const names = process.argv.slice(3);
   const categories = initialCategories().map((c) => ({

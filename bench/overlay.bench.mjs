@@ -43,7 +43,7 @@ async function timeFrames(page, name, checks) {
   return armed;
 }
 
-const { initialCategories } = await loadTs('src/store/categories.ts');
+const { initialCategories } = await loadTs('src/game/categories.ts');
 const record = {
   amountOptions: 4,
   amountQuestions: 30,

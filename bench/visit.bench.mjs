@@ -2,8 +2,8 @@
 // worker is warm, over a throttled network (the difference the offline shell makes is in the
 // bytes it saves; on this machine's loopback they cost next to nothing).
 // Builds the web export unless E2E_SKIP_EXPORT=1; serves dist/ on BENCH_PORT (default 8097).
-import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
 
 import { chromiumPath, exportWeb, median } from './browser.mjs';
 

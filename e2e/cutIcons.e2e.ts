@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 import { menuButton, openHome } from './support/menus';

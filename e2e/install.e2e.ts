@@ -1,7 +1,7 @@
-import { chromium, expect, test } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium, expect, test } from '@playwright/test';
 
 import { menuButton } from './support/menus';
 import { untilShellReady } from './support/offlineShell';

@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { promptTexts } from '../src/game/bank/prompts';
 import { statePopulations2020 } from '../src/game/bank/text/population';
 import type { BankLanguage } from '../src/game/bank/translate';
-import { initialCategories } from '../src/store/categories';
+import { initialCategories } from '../src/game/categories';
 import { storageKey } from '../src/store/persistence';
 import { tables } from '../src/texts/tables';
 import { settledBox } from './support/menus';

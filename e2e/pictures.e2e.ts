@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { picturedRows } from '../src/game/bank/pictured';
 import { pictureAddress } from '../src/game/pictureHost';
 

@@ -1,6 +1,7 @@
 // Runs every benchmark under bench/ in turn; each prints its own figures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+
 import chromium from './chromium.cjs';
 
 const only = process.argv[2];

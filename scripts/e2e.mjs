@@ -1,5 +1,6 @@
 // Builds the web export and runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
+
 import chromium from './chromium.cjs';
 
 function run(cmd, args, extraEnv = {}) {

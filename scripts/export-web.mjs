@@ -3,7 +3,6 @@
 // benchmarks too, so they run what a host would publish. Usage: node scripts/export-web.mjs
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-
 import { generateSW } from 'workbox-build';
 
 const outDir = 'dist';

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { QuestionRow } from '../../src/game/bank/rows';
 import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
-import { initialCategories } from '../../src/store/categories';
+import { initialCategories } from '../../src/game/categories';
 import { storageKey } from '../../src/store/persistence';
 
 export { storageKey };

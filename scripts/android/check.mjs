@@ -20,7 +20,7 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 // points at.
 const PROJECT_FILES = [
   'app.config.ts',
-  'src/app/palette.json',
+  'src/ui/palette.json',
   'src/ads/sampleIds.json',
   'package.json',
   'assets',

@@ -5,7 +5,6 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { Resvg } from '@resvg/resvg-js';
 import { geoArea, geoGraticule, geoOrthographic, geoPath } from 'd3-geo';
 import sharp from 'sharp';
@@ -20,7 +19,7 @@ const out = join(root, 'assets');
 const webIcons = join(root, 'public', 'icons');
 
 // the app's own colours, which the app config gives the launcher and the splash as well
-const colours = require('../../src/app/palette.json');
+const colours = require('../../src/ui/palette.json');
 
 // Small drawings take the coarser outlines: the finer coasts only add noise there (and bytes).
 function atlas(file) {

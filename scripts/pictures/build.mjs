@@ -10,12 +10,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
+
 import { encodePicture, PICTURE_EXTENSION, svgToPicture } from './lib/render.mjs';
-import { answerWords, rowsModuleName, slug, writeRowsModule } from './lib/rows.mjs';
-import { statesTopic } from './topics/states.mjs';
-import { markerTopic, markerTopics } from './topics/markers.mjs';
-import { territoriesTopic } from './topics/territories.mjs';
+import { answerWords, rowsModuleFile, rowsModuleName, writeRowsModule } from './lib/rows.mjs';
 import { flagsTopic } from './topics/flags.mjs';
+import { markerTopic, markerTopics } from './topics/markers.mjs';
+import { statesTopic } from './topics/states.mjs';
+import { territoriesTopic } from './topics/territories.mjs';
 import { islandsTopic, lakesTopic, riversTopic } from './topics/water.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -128,8 +129,10 @@ async function writeFormatted(file, text) {
 
 async function writeIndex(categories) {
   const file = path.join(root, 'src/game/bank/pictured/index.ts');
-  const imports = categories
-    .map((c) => `import { ${rowsModuleName(c)} } from './${slug(c)}';`)
+  // in the order the lint rule wants: by file name, whatever the letters' case
+  const imports = [...categories]
+    .sort((a, b) => rowsModuleFile(a).toLowerCase().localeCompare(rowsModuleFile(b).toLowerCase()))
+    .map((c) => `import { ${rowsModuleName(c)} } from './${rowsModuleFile(c)}';`)
     .join('\n');
   const text =
     `import type { QuestionRow } from '../rows';\n${imports}\n\n` +

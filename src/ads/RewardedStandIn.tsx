@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorativeProps, moveFocus } from '../app/access';
-import { colors } from '../app/colors';
-import { Entypo } from '../app/icons';
+import { decorativeProps, moveFocus } from '../ui/access';
+import { colors } from '../ui/colors';
+import { Entypo } from '../ui/icons';
+import { centredLayer } from '../ui/styles';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */
@@ -81,17 +82,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
 }
 
 const standInStyles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    backgroundColor: '#111111',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...centredLayer, zIndex: 100, backgroundColor: '#111111' },
   badge: {
     position: 'absolute',
     top: 16,

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../store/categories';
+import type { CategoryRecord } from './categories';
 import type { QuestionRecord, RandomSource } from './types';
 
 /** Permutes the list in place, every order equally likely, and returns it. */

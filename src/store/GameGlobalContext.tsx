@@ -8,11 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { AppNavigation } from '../app/navigation';
-import { prefetchPicture } from '../app/prefetchPicture';
+import type { CategoryRecord } from '../game/categories';
 import { generateGame, generateQuestions } from '../game/generation';
 import type { QuestionRecord, RandomSource } from '../game/types';
-import type { CategoryRecord } from './categories';
+import type { AppNavigation } from '../ui/navigation';
+import { prefetchPicture } from '../ui/prefetchPicture';
 import { gameReducer, initialGameState, type GameActionRecord } from './gameReducer';
 
 export interface GameContextValue {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/colors';
-import { Picture } from '../app/Picture';
 import { t } from '../texts';
+import { colors } from '../ui/colors';
+import { Picture } from '../ui/Picture';
 import { useGame } from './GameGlobalContext';
 import { loadingIconHidden, loadingIconShown, loadingIconSource } from './loadingIcon';
 

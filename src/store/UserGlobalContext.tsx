@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '../ui/navigation';
 import { subscribeOtherWrites } from './otherTabs';
 import {
   createStateWriter,

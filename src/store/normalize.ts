@@ -1,4 +1,4 @@
-import { builtInCategories, type CategoryRecord } from './categories';
+import { builtInCategories, type CategoryRecord } from '../game/categories';
 import {
   createInitialState,
   maxQuestions,

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from './categories';
+import type { CategoryRecord } from '../game/categories';
 
 /**
  * The topics a game may draw from: every topic online, only those asked without pictures

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from './categories';
+import type { CategoryRecord } from '../game/categories';
 import type { GameSettings, UserState } from './userState';
 
 export type UserAction =

@@ -1,4 +1,4 @@
-import { initialCategories, type CategoryRecord } from './categories';
+import { initialCategories, type CategoryRecord } from '../game/categories';
 
 export interface UserState {
   amountOptions: number;

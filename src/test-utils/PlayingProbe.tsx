@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation, type RootStackParamList } from '../app/navigation';
 import { useGame } from '../store/GameGlobalContext';
+import { useAppNavigation, type RootStackParamList } from '../ui/navigation';
 
 /**
  * Stands in for the game screen in menu tests: shows what it was opened with, and offers the

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { CatalogueEntry } from '../game/bank/pictureChecks';
 
 const file = path.resolve(__dirname, '../../scripts/pictures/catalogue.json');

@@ -1,16 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { RouteStack } from '../app/RouteStack';
-import type { RootStackParamList } from '../app/navigation';
+import { initialCategories, type CategoryRecord } from '../game/categories';
+import { RouteStack } from '../root/RouteStack';
 import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
-import { UserGlobalContext } from '../store/UserGlobalContext';
-import { initialCategories, type CategoryRecord } from '../store/categories';
 import { serializeUserState, storageKey, type TextStorage } from '../store/persistence';
+import { UserGlobalContext } from '../store/UserGlobalContext';
 import { createInitialState, type UserState } from '../store/userState';
+import type { RootStackParamList } from '../ui/navigation';
 
 export interface MemoryStorage extends TextStorage {
   items: Map<string, string>;
@@ -64,6 +64,12 @@ export async function settle(): Promise<void> {
   await act(async () => {
     jest.runAllTimers();
   });
+}
+
+/** Presses the button of that name, as a player would, and lets what it sets off run. */
+export async function press(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
 }
 
 export function netInfoAnswers(isConnected: boolean | null): void {

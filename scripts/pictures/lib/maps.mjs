@@ -1,8 +1,9 @@
 // The few map layouts every pictured topic is drawn with. All output is plain SVG text with
 // coordinates rounded, so the pictures do not change when nothing in the data does.
 import { geoAlbersUsa, geoAzimuthalEqualArea, geoBounds, geoCentroid, geoPath } from 'd3-geo';
-import { HEIGHT, WIDTH } from './render.mjs';
+
 import { countries, countries50, lakes, states, stateBorders } from './data.mjs';
+import { HEIGHT, WIDTH } from './render.mjs';
 
 export const colour = {
   water: '#cfe3ef',

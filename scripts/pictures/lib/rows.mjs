@@ -25,13 +25,18 @@ function camel(text) {
   return slug(text).replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase());
 }
 
+/** The file of a topic's rows under src/game/bank/pictured, named like the other modules. */
+export function rowsModuleFile(category) {
+  return camel(category);
+}
+
 export function rowsModuleName(category) {
   return `${camel(category)}Rows`;
 }
 
 export async function writeRowsModule(root, category, rows) {
   const name = rowsModuleName(category);
-  const file = path.join(root, 'src/game/bank/pictured', `${slug(category)}.ts`);
+  const file = path.join(root, 'src/game/bank/pictured', `${rowsModuleFile(category)}.ts`);
   const clean = rows.map((row) => {
     const out = {
       category: row.category,

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+
 import { fiftyStates } from '../lib/data.mjs';
 import { fontOptions, HEIGHT, WIDTH } from '../lib/render.mjs';
 import { slug } from '../lib/rows.mjs';

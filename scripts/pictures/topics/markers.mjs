@@ -1,6 +1,7 @@
 // Topics drawn as a marker at a curated place on the map of its state.
 import { createRequire } from 'node:module';
 import { geoContains } from 'd3-geo';
+
 import { stateByName } from '../lib/data.mjs';
 import { markerPicture } from '../lib/maps.mjs';
 import { slug } from '../lib/rows.mjs';

@@ -2,6 +2,7 @@
 // islands come as one Natural Earth feature; curated positions split it into the islands.
 import { createRequire } from 'node:module';
 import { geoCentroid, geoCircle, geoDistance, geoEquirectangular } from 'd3-geo';
+
 import { countries50, countryByName, stateById } from '../lib/data.mjs';
 import {
   colour,

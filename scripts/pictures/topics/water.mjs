@@ -2,6 +2,7 @@
 // curated points, and the build stops when a point does not pick out exactly one shape.
 import { createRequire } from 'node:module';
 import { geoArea, geoCentroid, geoCircle, geoContains, geoDistance } from 'd3-geo';
+
 import { lakes, landPolygons, rivers } from '../lib/data.mjs';
 import {
   colour,

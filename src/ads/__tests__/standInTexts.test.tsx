@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tables } from '../../texts/tables';
 import { tableFor } from '../../texts/ownTables';
+import { tables } from '../../texts/tables';
 import { RewardedStandIn, standInSeconds } from '../RewardedStandIn';
 import { standInTables } from '../standInTexts';
 

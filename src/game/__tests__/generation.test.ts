@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../categories';
 import {
   emptyOptions,
   generateGame,

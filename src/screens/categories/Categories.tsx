@@ -1,17 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { AccentButton } from '../../app/AccentButton';
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
-import { generalStyles } from '../../app/styles';
 import { questionBank, withoutPictures } from '../../game/bank';
+import { useConnection } from '../../net/useConnection';
 import { useGame } from '../../store/GameGlobalContext';
+import { playableCategories } from '../../store/playable';
+import { useDeferredStart } from '../../store/useDeferredStart';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
-import { playableCategories } from '../../store/playable';
-import { useConnection } from '../../app/useConnection';
-import { useDeferredStart } from '../../store/useDeferredStart';
+import { AccentButton } from '../../ui/AccentButton';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { generalStyles } from '../../ui/styles';
 import { ShowCategories } from './ShowCategories';
 import { categoriesStyle } from './styles';
 

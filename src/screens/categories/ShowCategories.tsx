@@ -2,11 +2,12 @@ import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { decorativeProps, spaceTogglesProps } from '../../app/access';
-import { colors } from '../../app/colors';
-import { AntDesign } from '../../app/icons';
-import { useInert } from '../../app/useInert';
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../../game/categories';
+import { labels } from '../../texts/labels';
+import { decorativeProps, spaceTogglesProps } from '../../ui/access';
+import { colors } from '../../ui/colors';
+import { AntDesign } from '../../ui/icons';
+import { useInert } from '../../ui/useInert';
 import {
   canGoBack,
   canGoForward,
@@ -16,7 +17,6 @@ import {
   previousPage,
   type PageBounds,
 } from './paging';
-import { labels } from '../../texts/labels';
 import { arrowDivisor, categoriesStyle, checkboxColor } from './styles';
 
 interface CategoryProps {

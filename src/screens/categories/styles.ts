@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight, byWidth, divisors } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight, byWidth, divisors } from '../../ui/sizing';
 
 /** Fill of a ticked box: the white tick needs a darker gold than the row it sits on. */
 export const checkboxColor = '#9A7500';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { generalStyles } from '../../app/styles';
+import { useConnection } from '../../net/useConnection';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
+import { useAppNavigation } from '../../ui/navigation';
+import { generalStyles } from '../../ui/styles';
 import { Menu } from './Menu';
 import { Title } from './Title';
-import { useConnection } from '../../app/useConnection';
 
 /**
  * The first screen, alive for the whole run. It reads the network when it first shows and each

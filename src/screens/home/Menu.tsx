@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { AccentButton } from '../../app/AccentButton';
-import type { AppNavigation } from '../../app/navigation';
-import { afterHome, afterHomeNavigation, whenAfterHome } from '../../app/whenAfterHome';
+import { afterHome, afterHomeNavigation, whenAfterHome } from '../../afterHome';
+import type { CategoryRecord } from '../../game/categories';
 import type { GameContextValue } from '../../store/GameGlobalContext';
-import type { CategoryRecord } from '../../store/categories';
-import { t } from '../../texts';
 import { hasPlayableSelection, playableCategories } from '../../store/playable';
-import { homeStyles } from './styles';
 import { useDeferredStart } from '../../store/useDeferredStart';
+import { t } from '../../texts';
+import { AccentButton } from '../../ui/AccentButton';
+import type { AppNavigation } from '../../ui/navigation';
+import { homeStyles } from './styles';
 
 interface ButtonMenuProps {
   text: string;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { Picture } from '../../app/Picture';
 import { t } from '../../texts';
+import { Picture } from '../../ui/Picture';
 import { homeStyles } from './styles';
 
 const imagen = require('../../../assets/imagen.png');

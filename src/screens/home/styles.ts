@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight, divisors } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight, divisors } from '../../ui/sizing';
 
 export const homeStyles = StyleSheet.create({
   title: {

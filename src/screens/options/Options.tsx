@@ -4,10 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AccentButton } from '../../app/AccentButton';
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
-import { generalStyles } from '../../app/styles';
 import { useUser } from '../../store/UserGlobalContext';
 import {
   maxQuestions,
@@ -17,6 +13,10 @@ import {
   type GameSettings,
 } from '../../store/userState';
 import { t } from '../../texts';
+import { AccentButton } from '../../ui/AccentButton';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { generalStyles } from '../../ui/styles';
 import { questionsFromSlider } from './amount';
 import { sliderKeyProps } from './sliderKeys';
 import { optionStyle, sliderColors } from './styles';

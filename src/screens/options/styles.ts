@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight } from '../../ui/sizing';
 
 export const sliderColors = {
   minimumTrack: colors.accent,

@@ -1,10 +1,10 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { SeenPressable } from '../../app/SeenPressable';
-import { decorativeProps } from '../../app/access';
-import { colors } from '../../app/colors';
-import { AntDesign } from '../../app/icons';
 import { t } from '../../texts';
+import { decorativeProps } from '../../ui/access';
+import { colors } from '../../ui/colors';
+import { AntDesign } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { responseStyle } from './styles';
 
 interface ResponseProps {

@@ -1,10 +1,10 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { AccentButton } from '../../app/AccentButton';
-import { decorativeProps } from '../../app/access';
-import { Entypo } from '../../app/icons';
-import { SeenPressable } from '../../app/SeenPressable';
 import { t } from '../../texts';
+import { AccentButton } from '../../ui/AccentButton';
+import { decorativeProps } from '../../ui/access';
+import { Entypo } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
 import { boxText, finishStyles } from './styles';

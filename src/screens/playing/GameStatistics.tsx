@@ -1,9 +1,9 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { decorativeProps } from '../../app/access';
-import { colors } from '../../app/colors';
-import { Entypo } from '../../app/icons';
 import { t } from '../../texts';
+import { decorativeProps } from '../../ui/access';
+import { colors } from '../../ui/colors';
+import { Entypo } from '../../ui/icons';
 import type { HelpKind } from './playingReducer';
 import { playingStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { SeenPressable } from '../../app/SeenPressable';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { FitText } from './FitText';
 import { optionFontSize } from './optionFont';
 import { gridStyles, playingStyles } from './styles';

@@ -3,16 +3,16 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'reac
 import { View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
-import { useAppNavigation, type RootStackParamList } from '../../app/navigation';
-import { moveFocus } from '../../app/access';
-import { prefetchPicture } from '../../app/prefetchPicture';
-import { generalStyles } from '../../app/styles';
-import { useInert } from '../../app/useInert';
 import { questionBank } from '../../game/bank';
 import { emptyOptions, helpsOptions } from '../../game/generation';
 import type { QuestionRecord } from '../../game/types';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
+import { moveFocus } from '../../ui/access';
+import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { prefetchPicture } from '../../ui/prefetchPicture';
+import { generalStyles } from '../../ui/styles';
+import { useInert } from '../../ui/useInert';
 import { Answer } from './Answer';
 import { useBackButtonConsumed } from './backButton';
 import {

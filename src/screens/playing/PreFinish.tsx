@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { SeenPressable } from '../../app/SeenPressable';
-import { useInert } from '../../app/useInert';
 import { t } from '../../texts';
+import { SeenPressable } from '../../ui/SeenPressable';
+import { useInert } from '../../ui/useInert';
 import { finishStyles } from './styles';
 
 interface Props {

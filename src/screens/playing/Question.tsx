@@ -1,12 +1,12 @@
 import { useState, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { Entypo } from '../../app/icons';
-import { Picture } from '../../app/Picture';
-import { byHeight } from '../../app/sizing';
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
+import { colors } from '../../ui/colors';
+import { Entypo } from '../../ui/icons';
+import { Picture } from '../../ui/Picture';
+import { byHeight } from '../../ui/sizing';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 

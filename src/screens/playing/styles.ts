@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight, byWidth, divisors } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight, byWidth, divisors } from '../../ui/sizing';
+import { centredLayer, fullScreen } from '../../ui/styles';
 
 /** Text on white boxes: a dark shade of the accent, easier to read than the accent itself. */
 export const boxText = '#5c4700';
 
 export const playingStyles = StyleSheet.create({
   screen: { flex: 1 },
-  overlays: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlays: fullScreen,
   question: {
     height: '50%',
     borderWidth: 2,
@@ -112,16 +113,7 @@ export const responseStyle = StyleSheet.create({
 });
 
 export const finishStyles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...centredLayer, backgroundColor: colors.overlay },
   preFinishLayer: { zIndex: 20, elevation: 20 },
   finishLayer: { zIndex: 30, elevation: 30 },
   preFinishBox: {

@@ -1,11 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { ButtonAccept } from '../../app/ButtonAccept';
-import { useAppNavigation } from '../../app/navigation';
-import { generalStyles } from '../../app/styles';
-import type { CategoryRecord } from '../../store/categories';
+import type { CategoryRecord } from '../../game/categories';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
+import { ButtonAccept } from '../../ui/ButtonAccept';
+import { useAppNavigation } from '../../ui/navigation';
+import { generalStyles } from '../../ui/styles';
 import { correctShare, percentage, totalCorrects, totalQuestions } from './percentage';
 import { statiscsStyles } from './styles';
 

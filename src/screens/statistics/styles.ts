@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/colors';
-import { byHeight, byWidth } from '../../app/sizing';
+import { colors } from '../../ui/colors';
+import { byHeight, byWidth } from '../../ui/sizing';
 
 /** The empty part of a topic's bar: a pale gold that still shows on the white block. */
 const barTrackColor = '#F4EACB';

@@ -1,30 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import '../../test-utils/appTestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as generation from '../../game/generation';
-import {
-  currentRoute,
-  netInfoAnswers,
-  renderApp,
-  settle,
-  stateWith,
-} from '../../test-utils/renderApp';
-
-jest.mock('../../game/bank', () => ({
-  ...jest.requireActual('../../game/bank'),
-  questionBank: require('../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../screens/playing/Playing', () => ({
-  Playing: require('../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  netInfoAnswers(true);
-});
+import { currentRoute, renderApp, settle, stateWith } from '../../test-utils/renderApp';
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { CategoryRecord } from '../../game/categories';
 import type { QuestionRecord } from '../../game/types';
-import type { CategoryRecord } from '../categories';
 import { GameGlobalContext, useGame, type GameContextValue } from '../GameGlobalContext';
 import { gameReducer, initialGameState } from '../gameReducer';
 import { Loading } from '../Loading';

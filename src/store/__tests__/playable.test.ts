@@ -1,5 +1,5 @@
-import { initialCategories, type CategoryRecord } from '../categories';
-import { isOnline } from '../../app/online';
+import { initialCategories, type CategoryRecord } from '../../game/categories';
+import { isOnline } from '../../net/online';
 import { hasPlayableSelection, playableCategories } from '../playable';
 
 function selecting(...names: string[]): CategoryRecord[] {

@@ -1,33 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import '../../test-utils/appTestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { builtInCategories, type CategoryRecord } from '../../game/categories';
 import {
+  type MemoryStorage,
   netInfoAnswers,
+  press,
   renderApp,
   settle,
   storedState,
-  type MemoryStorage,
 } from '../../test-utils/renderApp';
-import { builtInCategories, type CategoryRecord } from '../categories';
 import { normalizeUserState } from '../normalize';
 import { storageKey } from '../persistence';
-
-jest.mock('../../game/bank', () => ({
-  ...jest.requireActual('../../game/bank'),
-  questionBank: require('../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../screens/playing/Playing', () => ({
-  Playing: require('../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const builtInNames = builtInCategories.map(([name]) => name);
 const huge = 1e308;
@@ -162,11 +146,6 @@ describe.each(cases)('a stored list with %s', (_, entry) => {
     expect(written.helps).toBe(entry.shownHelps ?? 4);
   });
 });
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 describe('what the screens make of odd records', () => {
   test('an empty list no longer locks the game: START plays the topics chosen now', async () => {

@@ -1,4 +1,4 @@
-import { initialCategories } from '../categories';
+import { initialCategories } from '../../game/categories';
 import { userReducer, type UserAction } from '../userReducer';
 import { createInitialState, type UserState } from '../userState';
 

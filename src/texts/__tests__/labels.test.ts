@@ -1,5 +1,5 @@
-import { tables } from '../tables';
 import { labelTables } from '../labels';
+import { tables } from '../tables';
 
 test('the labels of our own come in the seven languages, none empty, none left in English', () => {
   expect(Object.keys(labelTables).sort()).toEqual(Object.keys(tables).sort());

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { CityFacts } from '../contract';
 import { cityTiers } from '../text/cityTiers';
 

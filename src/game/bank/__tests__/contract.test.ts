@@ -1,10 +1,10 @@
-import { builtInCategories } from '../../../store/categories';
+import { readCatalogue } from '../../../test-utils/catalogue';
+import { builtInCategories } from '../../categories';
 import type { QuestionRecord } from '../../types';
 import { checkBank, checkRows, type CategoryEntry } from '../contract';
 import { bankRows, loadBank, questionBank } from '../index';
 import type { BankRow } from '../rows';
 import { curatedTextRows } from '../text/sources';
-import { readCatalogue } from '../../../test-utils/catalogue';
 
 describe('the shipped bank', () => {
   test('keeps the contract for every built-in topic', () => {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { readCatalogue } from '../../../test-utils/catalogue';
 import type { CatalogueEntry } from '../pictureChecks';
 

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
-import { picturedRows } from '../pictured';
+import { feature } from 'topojson-client';
+
+import { readCatalogue } from '../../../test-utils/catalogue';
 import { bankRows } from '../index';
 import { crowdedMarkers, telltaleAddresses, type CatalogueEntry } from '../pictureChecks';
-import { readCatalogue } from '../../../test-utils/catalogue';
+import { picturedRows } from '../pictured';
 
 const root = path.resolve(__dirname, '../../../..');
 const publicDir = path.join(root, 'public');

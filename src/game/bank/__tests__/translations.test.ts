@@ -1,4 +1,4 @@
-import { builtInCategories } from '../../../store/categories';
+import { builtInCategories } from '../../categories';
 import { clueTexts, mottoOnlyClues } from '../clues';
 import { checkBank } from '../contract';
 import { loadBank } from '../index';

@@ -1,43 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import NetInfo from '@react-native-community/netinfo';
+import '../../../test-utils/appTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   currentRoute,
   heldNetInfoAnswers,
   netInfoAnswers,
+  press,
   renderApp,
   settle,
   stateWith,
   storedState,
 } from '../../../test-utils/renderApp';
 
-jest.mock('../../../game/bank', () => ({
-  ...jest.requireActual('../../../game/bank'),
-  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../playing/Playing', () => ({
-  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
 const offlineNotice = 'Offline you will not be able to select topics with images';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(NetInfo.fetch).mockClear();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
 const rowNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+/** Topic names as a player reads them down the page, one after another. */
+const topics = (text: string) => text.split(', ');
 const arrow = (label: '<' | '>') =>
   screen.getByRole('button', { name: label === '<' ? 'Previous page' : 'Next page' });
 
@@ -47,14 +26,9 @@ describe('paging', () => {
     await press('TOPICS');
 
     expect(screen.getByText('1/4')).toBeOnTheScreen();
-    expect(rowNames()).toEqual([
-      'States',
-      'Territories',
-      'State Capitals',
-      'Territory Capitals',
-      'Flags',
-      'Coats of Arms',
-    ]);
+    expect(rowNames()).toEqual(
+      topics('States, Territories, State Capitals, Territory Capitals, Flags, Coats of Arms'),
+    );
     expect(arrow('<')).toBeDisabled();
 
     for (const text of ['2/4', '3/4', '4/4']) {
@@ -89,13 +63,9 @@ describe('paging', () => {
 
     fireEvent.press(arrow('<'));
     expect(screen.getByText('2/2')).toBeOnTheScreen();
-    expect(rowNames()).toEqual([
-      'Level 2 Cities',
-      'Level 3 Cities',
-      'Level 4 Cities',
-      'Level 5 Cities',
-      'Level 6 Cities',
-    ]);
+    expect(rowNames()).toEqual(
+      topics('Level 2 Cities, Level 3 Cities, Level 4 Cities, Level 5 Cities, Level 6 Cities'),
+    );
     fireEvent.press(arrow('<'));
     expect(screen.getByText('1/2')).toBeOnTheScreen();
     expect(rowNames()).toHaveLength(6);

@@ -1,38 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import '../../../test-utils/appTestSetup';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   currentRoute,
   netInfoAnswers,
   netInfoCalls,
+  press,
   renderApp,
   settle,
   stateWith,
 } from '../../../test-utils/renderApp';
-
-jest.mock('../../../game/bank', () => ({
-  ...jest.requireActual('../../../game/bank'),
-  questionBank: require('../../../test-utils/bankFixture').bankFixture(),
-}));
-jest.mock('../../playing/Playing', () => ({
-  Playing: require('../../../test-utils/PlayingProbe').PlayingProbe,
-}));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(NetInfo.fetch).mockClear();
-  netInfoAnswers(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function pressStart() {
-  fireEvent.press(screen.getByRole('button', { name: 'START' }));
-  await settle();
-}
 
 describe('START', () => {
   test.each([
@@ -43,7 +21,7 @@ describe('START', () => {
     netInfoAnswers(isConnected);
     const { navigationRef, loadingHistory } = await renderApp(stateWith(selected));
 
-    await pressStart();
+    await press('START');
 
     expect(currentRoute(navigationRef)).toBe('Categories');
     expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
@@ -56,7 +34,7 @@ describe('START', () => {
       stateWith(['States', 'Population', 'Flags'], { amountQuestions: 15 }),
     );
 
-    await pressStart();
+    await press('START');
 
     expect(currentRoute(navigationRef)).toBe('Playing');
     expect(screen.getByText('isConnection: false')).toBeOnTheScreen();
@@ -70,7 +48,7 @@ describe('START', () => {
   test('online it draws from every selected topic and tells the game it is online', async () => {
     await renderApp(stateWith(['States', 'Population']));
 
-    await pressStart();
+    await press('START');
 
     expect(screen.getByText('isConnection: true')).toBeOnTheScreen();
     expect(screen.getByText('topics: Population, States')).toBeOnTheScreen();
@@ -80,7 +58,7 @@ describe('START', () => {
     jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no radio'));
     await renderApp(stateWith(['States']));
 
-    await pressStart();
+    await press('START');
 
     expect(screen.getByText('isConnection: true')).toBeOnTheScreen();
   });
@@ -89,7 +67,7 @@ describe('START', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigationRef, loadingHistory } = await renderApp(stateWith(['Area']));
 
-    await pressStart();
+    await press('START');
 
     expect(currentRoute(navigationRef)).toBe('Home');
     expect(loadingHistory.at(-1)).toBe(false);
@@ -104,46 +82,37 @@ describe('reading the network', () => {
     const { navigationRef } = await renderApp(stateWith(['Population']));
     expect(netInfoCalls()).toBe(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'OPTIONS' }));
-    await settle();
+    await press('OPTIONS');
     expect(netInfoCalls()).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
-    await settle();
+    await press('ACCEPT');
     expect(currentRoute(navigationRef)).toBe('Home');
     expect(netInfoCalls()).toBe(2);
 
     // the Categories screen asks for itself; coming back from it asks nothing more
-    fireEvent.press(screen.getByRole('button', { name: 'TOPICS' }));
-    await settle();
+    await press('TOPICS');
     expect(netInfoCalls()).toBe(4);
-    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
-    await settle();
+    await press('ACCEPT');
     expect(netInfoCalls()).toBe(4);
 
     // a start sets off no query, and neither does the way back from the game
-    await pressStart();
+    await press('START');
     expect(currentRoute(navigationRef)).toBe('Playing');
-    fireEvent.press(screen.getByRole('button', { name: 'back home' }));
-    await settle();
+    await press('back home');
     expect(currentRoute(navigationRef)).toBe('Home');
     expect(netInfoCalls()).toBe(4);
   });
 
-  test('each menu screen opens from Home and leads back to it', async () => {
+  test.each([
+    ['TOPICS', 'Categories'],
+    ['OPTIONS', 'Options'],
+    ['STATISTICS', 'Statistics'],
+  ])('%s opens %s from Home, and its ACCEPT leads back', async (button, route) => {
     const { navigationRef } = await renderApp();
-    for (const [button, route] of [
-      ['TOPICS', 'Categories'],
-      ['OPTIONS', 'Options'],
-      ['STATISTICS', 'Statistics'],
-    ]) {
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      await settle();
-      expect(currentRoute(navigationRef)).toBe(route);
-      fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
-      await settle();
-      expect(currentRoute(navigationRef)).toBe('Home');
-    }
+    await press(button);
+    expect(currentRoute(navigationRef)).toBe(route);
+    await press('ACCEPT');
+    expect(currentRoute(navigationRef)).toBe('Home');
   });
 });
 
@@ -160,7 +129,7 @@ describe('odd stored records', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigationRef } = await renderApp(stateWith([], { categories }));
 
-    await pressStart();
+    await press('START');
     expect(currentRoute(navigationRef)).toBe('Categories');
     expect(screen.getByRole('button', { name: 'START' })).toBeDisabled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -168,10 +137,8 @@ describe('odd stored records', () => {
     await settle();
 
     for (const button of ['TOPICS', 'OPTIONS', 'STATISTICS']) {
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
-      await settle();
+      await press(button);
+      await press('ACCEPT');
     }
     expect(currentRoute(navigationRef)).toBe('Home');
     log.mockRestore();

@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { fakeRewardedAd } from '../../../ads/testing/fakeRewardedAd';
-import type { RootStackParamList } from '../../../app/navigation';
 import { helpsOptions } from '../../../game/generation';
 import type { QuestionRecord } from '../../../game/types';
 import {
@@ -20,6 +19,7 @@ import {
   type UserContextValue,
 } from '../../../store/UserGlobalContext';
 import { createInitialState } from '../../../store/userState';
+import type { RootStackParamList } from '../../../ui/navigation';
 import { Playing } from '../Playing';
 
 let mockRoute: RouteProp<RootStackParamList, 'Playing'>;
@@ -30,12 +30,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-jest.mock('../../../app/navigation', () => ({
-  ...jest.requireActual('../../../app/navigation'),
+jest.mock('../../../ui/navigation', () => ({
+  ...jest.requireActual('../../../ui/navigation'),
   useAppNavigation: () => mockNavigation,
 }));
 // the icon sets load their fonts asynchronously; a glyph's name is all these tests look at
-jest.mock('../../../app/icons', () => {
+jest.mock('../../../ui/icons', () => {
   const { Text } = require('react-native');
   const glyph = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
   return { AntDesign: glyph, Entypo: glyph };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { CategoryRecord } from '../../../game/categories';
 import { renderApp, settle, stateWith } from '../../../test-utils/renderApp';
-import type { CategoryRecord } from '../../../store/categories';
 
 beforeEach(() => {
   jest.useFakeTimers();

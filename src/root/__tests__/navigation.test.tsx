@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { netInfoAnswers, renderApp, settle, stateWith } from '../../test-utils/renderApp';
-import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { netInfoAnswers, press, renderApp, settle, stateWith } from '../../test-utils/renderApp';
+import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 
 type BackListener = () => boolean | null | undefined;
 const mockBackListeners: BackListener[] = [];
@@ -58,11 +58,6 @@ function pressSystemBack(): boolean {
 
 type NavigationRef = Awaited<ReturnType<typeof renderApp>>['navigationRef'];
 const stack = (ref: NavigationRef) => ref.getRootState()?.routes.map((route) => route.name);
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
 
 /** Home → START → a topic asked in words → START: a game opened from the topics screen. */
 async function startFromTopics(navigationRef: NavigationRef) {

@@ -1,5 +1,5 @@
 // What the game needs only once the player leaves Home: the other screens and the question bank.
-// In the browser this is a part of its own, fetched after Home is drawn (afterHomeLoad.web.ts),
+// In the browser this is a part of its own, fetched after Home is drawn (load.web.ts),
 // so that the first load brings and compiles only what Home shows.
 export { questionBank } from '../game/bank';
 export { Categories } from '../screens/categories/Categories';

@@ -1,12 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import {
-  fetchAfterHome,
-  loadedAfterHome,
-  subscribeAfterHome,
-  type AfterHome,
-} from './afterHomeLoad';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../ui/navigation';
+import { fetchAfterHome, loadedAfterHome, subscribeAfterHome, type AfterHome } from './load';
 
 /** The part after Home, for code that runs only once it is in (the game's start, its screens). */
 export function afterHome(): AfterHome {

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../ui/navigation';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 

@@ -1,8 +1,8 @@
-import { Animated } from 'react-native';
 import type {
   StackCardInterpolationProps,
   StackCardInterpolatedStyle,
 } from '@react-navigation/stack';
+import { Animated } from 'react-native';
 
 /**
  * Turns the card over like a playing card: the incoming screen rotates in from its back while

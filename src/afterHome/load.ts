@@ -1,4 +1,4 @@
-import * as part from './afterHome';
+import * as part from './part';
 
 export type AfterHome = typeof part;
 

@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { byHeight, divisors } from './sizing';
 
+/** Covers the whole screen, over what was drawn before it. */
+export const fullScreen = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** A full-screen layer with its content in the middle: the end panels, the stand-in video. */
+export const centredLayer = {
+  ...fullScreen,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const generalStyles = StyleSheet.create({
   containerGeneral: {
     flex: 1,

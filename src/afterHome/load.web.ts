@@ -1,4 +1,4 @@
-import type * as Part from './afterHome';
+import type * as Part from './part';
 
 export type AfterHome = typeof Part;
 
@@ -16,7 +16,7 @@ export function loadedAfterHome(): AfterHome | undefined {
  * that fails is tried again by the next call, when the network may be back.
  */
 export function fetchAfterHome(): Promise<AfterHome> {
-  loading ??= import('./afterHome').then(
+  loading ??= import('./part').then(
     (part) => {
       loaded = part;
       listeners.forEach((listener) => listener());

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSettling } from './useSettling';
+import { useSettling } from '../ui/useSettling';
 
 /**
  * Each screen of the stack takes presses only while it is the one on top and has been so for a

@@ -3,18 +3,17 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-
 import { useEffect } from 'react';
 
+import { screenAfterHome } from '../afterHome';
+import { fetchAfterHome } from '../afterHome/load';
 import { Home } from '../screens/home/Home';
 import { afterNextPaint } from '../store/afterPaint';
-import { fetchAfterHome } from './afterHomeLoad';
-import { restoreFromHistory } from './historyRestore';
+import type { RootStackParamList } from '../ui/navigation';
 import { flipInterpolator } from './flip';
-import type { RootStackParamList } from './navigation';
+import { restoreFromHistory } from './historyRestore';
 import { ScreenGate } from './ScreenGate';
 import { useReducedMotion } from './useReducedMotion';
-import { screenAfterHome } from './whenAfterHome';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

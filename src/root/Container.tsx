@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 import { useStatusBarHeight } from './statusBar';
 
 function Frame({ children }: { children: ReactNode }) {

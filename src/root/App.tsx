@@ -4,10 +4,10 @@ import { AdHost } from '../ads/AdHost';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
+import { useIconFonts } from '../ui/useIconFonts';
 import { Container } from './Container';
 import { createLinking } from './linking';
 import { RouteStack } from './RouteStack';
-import { useIconFonts } from './useIconFonts';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+// The setup shared by the tests that mount the whole app and walk its menus. Import it first,
+// before any module of the app: it puts the small fixture in place of the bank and a probe in
+// place of the game screen, and runs each test on fake timers with the connection online and
+// a fresh count of queries.
+import NetInfo from '@react-native-community/netinfo';
+
+import { netInfoAnswers } from './renderApp';
+
+jest.mock('../game/bank', () => ({
+  ...jest.requireActual('../game/bank'),
+  questionBank: require('./bankFixture').bankFixture(),
+}));
+jest.mock('../screens/playing/Playing', () => ({
+  Playing: require('./PlayingProbe').PlayingProbe,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(NetInfo.fetch).mockClear();
+  netInfoAnswers(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
