@@ -4,29 +4,12 @@
 // Then, at 4× CPU on 'Fast 3G', how long each question's picture is painted after the question,
 // and an option press to the answer panel. Builds the web export unless E2E_SKIP_EXPORT=1;
 // serves dist/ on BENCH_PORT (default 8097).
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, exportWeb, fast3g, median, ms, throttle } from './browser.mjs';
+import { base, chromiumPath, fast3g, median, ms, serveExport, throttle } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
-const port = Number(process.env.BENCH_PORT ?? 8097);
-const base = `http://127.0.0.1:${port}/`;
-
-exportWeb();
-const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
-async function waitForServer() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the web export is not being served');
-}
 
 /**
  * Arms the page, presses the button and resolves with the milliseconds from the press to the
@@ -241,7 +224,7 @@ async function pictures(browser) {
   return { first: median(firsts), next: median(nexts), count: nexts.length };
 }
 
-await waitForServer();
+const server = await serveExport();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   for (const cpu of [1, 4]) {

@@ -2,31 +2,13 @@
 // worker is warm, over a throttled network (the difference the offline shell makes is in the
 // bytes it saves; on this machine's loopback they cost next to nothing).
 // Builds the web export unless E2E_SKIP_EXPORT=1; serves dist/ on BENCH_PORT (default 8097).
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, exportWeb, median } from './browser.mjs';
+import { base, chromiumPath, median, serveExport } from './browser.mjs';
 
 const runs = Number(process.env.BENCH_VISITS ?? 5);
-const port = Number(process.env.BENCH_PORT ?? 8097);
-const base = `http://127.0.0.1:${port}/`;
 // a mobile connection: 150 ms round trips, 1.6 MB/s down, 750 KB/s up
 const network = { latency: 150, downloadThroughput: 1_600_000, uploadThroughput: 750_000 };
-
-exportWeb();
-
-const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
-async function waitForServer() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the web export is not being served');
-}
 
 // Notes, in the page's own clock (0 = navigation start), the frame after START first shows.
 function noteStartPainted() {
@@ -69,7 +51,7 @@ async function visit(context) {
   return { page, ms };
 }
 
-await waitForServer();
+const server = await serveExport();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const firsts = [];
