@@ -149,6 +149,8 @@ const withTopics = (names) => ({
 
 async function openHome(page, record) {
   await page.goto(base);
+  // once the app is up it has written its first record: ours then replaces it for the reload
+  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
   await page.evaluate(
     (text) => localStorage.setItem('user_game_storage_kel', text),
     JSON.stringify(record),

@@ -55,6 +55,8 @@ const record = {
 async function measure(browser, rate) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   await page.goto(base);
+  // once the app is up it has written its first record: ours then replaces it for the reload
+  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
   await page.evaluate(
     (text) => localStorage.setItem('user_game_storage_kel', text),
     JSON.stringify(record),
