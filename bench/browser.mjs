@@ -39,6 +39,20 @@ export async function serveExport() {
   throw new Error('the web export is not being served');
 }
 
+/** Opens the game at Home with `record` as the player's stored record. */
+export async function openHome(page, record) {
+  const start = page.getByRole('button', { name: 'START', exact: true });
+  await page.goto(base);
+  // once the app is up it has written its first record: ours then replaces it for the reload
+  await start.waitFor();
+  await page.evaluate(
+    (text) => localStorage.setItem('user_game_storage_kel', text),
+    JSON.stringify(record),
+  );
+  await page.reload();
+  await start.waitFor();
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;

@@ -6,7 +6,7 @@
 // serves dist/ on BENCH_PORT (default 8097).
 import { chromium } from '@playwright/test';
 
-import { base, chromiumPath, fast3g, median, ms, serveExport, throttle } from './browser.mjs';
+import { chromiumPath, fast3g, median, ms, openHome, serveExport, throttle } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -146,18 +146,6 @@ const withTopics = (names) => ({
   helps: 3,
   categories: initialCategories().map((c) => ({ ...c, isSelect: names.includes(c.category) })),
 });
-
-async function openHome(page, record) {
-  await page.goto(base);
-  // once the app is up it has written its first record: ours then replaces it for the reload
-  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
-  await page.evaluate(
-    (text) => localStorage.setItem('user_game_storage_kel', text),
-    JSON.stringify(record),
-  );
-  await page.reload();
-  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
-}
 
 /** Answers the rest of the game with the first option and goes back to Home. */
 async function finishGame(page, questions, from) {

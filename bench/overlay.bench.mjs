@@ -4,7 +4,7 @@
 // BENCH_PORT (default 8097).
 import { chromium } from '@playwright/test';
 
-import { base, chromiumPath, median, runs, serveExport } from './browser.mjs';
+import { chromiumPath, median, openHome, runs, serveExport } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
 
 /**
@@ -54,20 +54,10 @@ const record = {
 /** The three medians on a fresh page, with the processor slowed `rate` times. */
 async function measure(browser, rate) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await page.goto(base);
-  // once the app is up it has written its first record: ours then replaces it for the reload
-  await page.getByRole('button', { name: 'START', exact: true }).waitFor();
-  await page.evaluate(
-    (text) => localStorage.setItem('user_game_storage_kel', text),
-    JSON.stringify(record),
-  );
+  await openHome(page, record);
   const cdp = await page.context().newCDPSession(page);
-  const open = async () => {
-    await page.reload();
-    await page.getByRole('button', { name: 'START', exact: true }).waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  };
-  await open();
+  const slowDown = () => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slowDown();
 
   const changes = [];
   const toOverlay = [];
@@ -88,7 +78,9 @@ async function measure(browser, rate) {
     toQuestion.push(start.question - start.overlay);
     // every run starts from a freshly opened app, as the first game of a visit does
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await open();
+    await page.reload();
+    await page.getByRole('button', { name: 'START', exact: true }).waitFor();
+    await slowDown();
   }
   await page.close();
   return { change: median(changes), overlay: median(toOverlay), question: median(toQuestion) };
