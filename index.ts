@@ -7,6 +7,8 @@ import { configureReachability } from './src/net/reachability';
 import App from './src/root/App';
 import { preloadLoadingIcon } from './src/store/loadingIcon';
 import { installFocusRing } from './src/ui/access';
+import { installAnnouncer } from './src/ui/announce';
+import { installKeyboardUse } from './src/ui/keyboardUse';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
@@ -16,5 +18,7 @@ preloadLoadingIcon();
 configureReachability();
 registerOfflineShell();
 installFocusRing();
+installAnnouncer();
+installKeyboardUse();
 
 registerRootComponent(App);
