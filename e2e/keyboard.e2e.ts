@@ -74,9 +74,7 @@ async function answerByKey(page: Page, texts: Texts, isRight: boolean): Promise<
 async function playPassByKeys(page: Page, texts: Texts, pattern: boolean[]): Promise<void> {
   for (const [index, isRight] of pattern.entries()) {
     // each new question takes the focus at its prompt
-    await expect
-      .poll(() => focusedName(page))
-      .toBe(await page.getByTestId('question').getByRole('heading').textContent());
+    await expect(page.getByTestId('question').getByRole('heading')).toBeFocused();
     await answerByKey(page, texts, isRight);
     if (index < pattern.length - 1) await page.keyboard.press(index % 2 ? 'Enter' : ' ');
   }
