@@ -1,6 +1,7 @@
 import { categoryIndex } from '../generation';
 import type { QuestionRecord } from '../types';
 import type { BankRow } from './rows';
+import { FIGURE_MARGIN, tooClose } from './text/closeFigures';
 
 /** A topic as the user store lists it: its name and whether its questions show pictures. */
 export type CategoryEntry = readonly [category: string, isImage: boolean];
@@ -11,6 +12,14 @@ export const MIN_OTHER_ANSWERS = 8;
 function describe(record: Pick<QuestionRecord, 'category' | 'answer' | 'image' | 'text'>): string {
   const clue = record.image ? `image "${record.image}"` : `text "${record.text ?? ''}"`;
   return `"${record.category}" record (${clue}, answer "${record.answer}")`;
+}
+
+/** The answers of its topic that generation may offer beside a record. */
+function offeredBeside(record: QuestionRecord, records: readonly QuestionRecord[]): Set<string> {
+  const offered = new Set(records.map((other) => other.answer));
+  offered.delete(record.answer);
+  for (const excluded of record.excludedAnswers ?? []) offered.delete(excluded);
+  return offered;
 }
 
 const askKey = (record: QuestionRecord) =>
@@ -167,8 +176,8 @@ export function clueErrors(
 export type AlsoTrue = (record: QuestionRecord) => Iterable<string>;
 
 /**
- * In a topic whose answers are states, the options are other states of the topic, so none of them
- * may also be right for the clue asked.
+ * In a topic whose answers are states, the options are other states of the topic, so none that
+ * the record leaves in may also be right for the clue asked.
  */
 export function secondAnswerErrors(
   bank: readonly QuestionRecord[],
@@ -177,14 +186,40 @@ export function secondAnswerErrors(
 ): string[] {
   const errors: string[] = [];
   for (const [category, records] of categoryIndex(bank)) {
-    const offered = new Set(records.map((record) => record.answer));
-    if (![...offered].every((answer) => states.has(answer))) continue;
+    if (!records.every((record) => states.has(record.answer))) continue;
     for (const record of records) {
       if (!record.isAnswer) continue;
+      const offered = offeredBeside(record, records);
       for (const state of new Set(alsoTrue(record))) {
-        if (state !== record.answer && offered.has(state)) {
+        if (offered.has(state)) {
           errors.push(`${describe(record)} is also true of ${state}, which "${category}" offers`);
         }
+      }
+    }
+  }
+  return errors;
+}
+
+/**
+ * A topic that asks for the state of a figure offers no state whose own figure is too close to
+ * the asked one to tell apart.
+ */
+export function closeFigureErrors(
+  bank: readonly QuestionRecord[],
+  category: string,
+  figures: ReadonlyMap<string, number>,
+): string[] {
+  const errors: string[] = [];
+  const records = categoryIndex(bank).get(category) ?? [];
+  for (const record of records) {
+    const figure = figures.get(record.answer);
+    if (!record.isAnswer || figure === undefined) continue;
+    for (const other of offeredBeside(record, records)) {
+      const value = figures.get(other);
+      if (value !== undefined && tooClose(figure, value)) {
+        errors.push(
+          `${describe(record)} offers ${other}, whose figure is within ${FIGURE_MARGIN * 100} % of its own`,
+        );
       }
     }
   }

@@ -5,6 +5,7 @@ import type { QuestionRecord } from '../../types';
 import {
   checkRows,
   cityNamesakes,
+  closeFigureErrors,
   clueErrors,
   namesakeStates,
   secondAnswerErrors,
@@ -12,6 +13,8 @@ import {
 } from '../contract';
 import { loadBank, questionBank } from '../index';
 import type { QuestionRow } from '../rows';
+import { areaRows, stateAreas } from '../text/area';
+import { populationRows, statePopulations2020 } from '../text/population';
 import { curatedTextRows } from '../text/sources';
 import { stateCapitals } from '../text/stateCapitals';
 
@@ -26,6 +29,14 @@ describe('the shipped bank is fair', () => {
     expect(secondAnswerErrors(questionBank, fiftyStates, cityNamesakes(cityFacts.cities))).toEqual(
       [],
     );
+  });
+
+  test.each([
+    ['Area', new Map(stateAreas.map(([state, squareMiles]) => [state, squareMiles]))],
+    ['Area', new Map(stateAreas.map(([state, , squareKilometres]) => [state, squareKilometres]))],
+    ['Population', new Map(statePopulations2020)],
+  ])('"%s" offers no state whose figure is within 2 %% of the asked one', (category, figures) => {
+    expect(closeFigureErrors(questionBank, category, figures)).toEqual([]);
   });
 
   test('no clue names its answer, but for capitals named after their state', () => {
@@ -112,6 +123,41 @@ describe('a city whose name another offered state holds', () => {
     const bank = loadBank(states.map((state, i) => row('Capitals', `Town ${i}`, state)));
     const facts = city('Ohio', 'Town 0', 1000000, { geonames: { 'Town 1': 900000 } });
     expect(secondAnswerErrors(bank, new Set(states), () => namesakeStates(facts))).toEqual([]);
+  });
+});
+
+describe('a figure too close to the asked one', () => {
+  const areas = new Map(stateAreas.map(([state, squareMiles]) => [state, squareMiles]));
+  const alabama = areaRows.find((r) => r.answer === 'Alabama')!;
+  const withoutExclusions = (rows: readonly QuestionRow[]) =>
+    loadBank(rows.map(({ excludedAnswers: _, ...rest }) => rest));
+
+  test('is reported for each pair the rows do not keep apart', () => {
+    const errors = closeFigureErrors(withoutExclusions(areaRows), 'Area', areas);
+    expect(errors).toContain(
+      `"Area" record (text "${alabama.text}", answer "Alabama") offers Louisiana, whose figure is within 2 % of its own`,
+    );
+    // each side of a pair: Montana's count beside Rhode Island's and the other way round
+    const counts = closeFigureErrors(
+      withoutExclusions(populationRows),
+      'Population',
+      new Map(statePopulations2020),
+    );
+    expect(counts.filter((e) => /answer "(Montana|Rhode Island)"/.test(e))).toHaveLength(2);
+  });
+
+  test.each([
+    ['2 % of the larger', 100000, 98000, 2],
+    ['just over 2 %', 100000, 97999, 0],
+    ['the smaller one asked', 98000, 100000, 2],
+  ])('%s: both questions reported until each leaves the other out', (_, ohio, iowa, reported) => {
+    const rows = states.map((state) => row('Area', state, `${state} figure`));
+    const figures = new Map(rows.map((r, i) => [r.answer, (i + 10) * 10 ** 6]));
+    figures.set('Ohio', ohio).set('Iowa', iowa);
+    expect(closeFigureErrors(loadBank(rows), 'Area', figures)).toHaveLength(reported);
+    const apart = { Ohio: ['Iowa'], Iowa: ['Ohio'] } as Record<string, string[]>;
+    const kept = rows.map((r) => ({ ...r, excludedAnswers: apart[r.answer] }));
+    expect(closeFigureErrors(loadBank(kept), 'Area', figures)).toEqual([]);
   });
 });
 
