@@ -237,17 +237,15 @@ export interface CityFacts {
   namesakes: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
-/** A namesake counts from 10,000 people and a tenth of the city's own, in either list. */
+/** A place of the city's name in another state makes that state right too from this size on. */
 export const NAMESAKE_FLOOR = 10000;
-export const NAMESAKE_SHARE = 0.1;
 
 /** The states where a player may rightly place a city of this name. */
 export function namesakeStates(city: CityFacts): string[] {
-  const least = Math.max(NAMESAKE_FLOOR, NAMESAKE_SHARE * city.population);
   const states = new Set<string>();
   for (const byState of Object.values(city.namesakes)) {
     for (const [state, population] of Object.entries(byState)) {
-      if (population >= least) states.add(state);
+      if (population >= NAMESAKE_FLOOR) states.add(state);
     }
   }
   return [...states].sort();

@@ -79,29 +79,40 @@ const city = (
 ): CityFacts => ({ tier: 1, city: name, state, population, geonameId: 1, namesakes });
 
 describe('a city whose name another offered state holds', () => {
-  test.each<[string, CityFacts, string[]]>([
+  test.each<[string, CityFacts, string[], string[]]>([
     [
-      'a namesake a tenth the size, in the second list only',
+      'a namesake in the second list only',
       city('Columbus', 'Ohio', 850000, { simplemaps: { Georgia: 85000 } }),
+      [],
       ['Georgia'],
     ],
     [
-      'a namesake just under a tenth',
-      city('Columbus', 'Ohio', 850000, { geonames: { Georgia: 84999 } }),
+      'a namesake of 10,000 people, however large the city',
+      city('Columbus', 'Ohio', 850000, { geonames: { Georgia: 10000 } }),
       [],
+      ['Georgia'],
     ],
     [
-      'a namesake under 10,000 people, however small the city',
+      'a namesake under 10,000 people',
       city('Salem', 'Oregon', 50000, { geonames: { Georgia: 9999, Texas: 10000 } }),
+      [],
       ['Texas'],
     ],
     [
       'a namesake in a state the level does not offer',
       city('Dallas', 'Texas', 1300000, { geonames: { Oklahoma: 900000 } }),
       [],
+      [],
     ],
-  ])('%s', (_, facts, offered) => {
+    [
+      'namesakes whose states the record leaves out, but one',
+      city('Salem', 'Oregon', 50000, { geonames: { Ohio: 12000, Maine: 20000, Utah: 30000 } }),
+      ['Maine', 'Ohio'],
+      ['Utah'],
+    ],
+  ])('%s', (_, facts, excluded, offered) => {
     const bank = level(sound);
+    bank.find((record) => record.text === facts.city)!.excludedAnswers = excluded;
     const errors = secondAnswerErrors(bank, new Set(states), cityNamesakes([facts]));
     expect(errors).toEqual(
       offered.map(
