@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { focusScreen, followScreenFocus } from './access';
@@ -7,13 +7,11 @@ import { focusScreen, followScreenFocus } from './access';
 let isFirstScreen = true;
 
 /**
- * A ref for a screen's root view: each time the screen comes to the top it takes the focus
- * (back where the player left it, else its heading), so the focus is never left on the screen
- * that went away.
+ * Each time the screen of root view `ref` comes within reach it takes the focus (back where the
+ * player left it, else at its heading), so the focus is never left on a screen that went away.
  */
-export function useScreenFocus(isOnTop: boolean) {
-  const ref = useRef<View>(null);
-  useEffect(() => followScreenFocus(ref.current), []);
+export function useScreenFocus(ref: RefObject<View | null>, isOnTop: boolean): void {
+  useEffect(() => followScreenFocus(ref.current), [ref]);
   useEffect(() => {
     if (!isOnTop) return;
     if (isFirstScreen) {
@@ -21,6 +19,5 @@ export function useScreenFocus(isOnTop: boolean) {
       return;
     }
     focusScreen(ref.current);
-  }, [isOnTop]);
-  return ref;
+  }, [ref, isOnTop]);
 }
