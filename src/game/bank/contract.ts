@@ -1,6 +1,7 @@
 import { categoryIndex } from '../generation';
 import type { QuestionRecord } from '../types';
 import type { BankRow } from './rows';
+import { FIGURE_MARGIN, tooClose } from './text/closeFigures';
 
 /** A topic as the user store lists it: its name and whether its questions show pictures. */
 export type CategoryEntry = readonly [category: string, isImage: boolean];
@@ -13,6 +14,14 @@ function describe(record: Pick<QuestionRecord, 'category' | 'answer' | 'image' |
   return `"${record.category}" record (${clue}, answer "${record.answer}")`;
 }
 
+/** The answers of its topic that generation may offer beside a record. */
+function offeredBeside(record: QuestionRecord, records: readonly QuestionRecord[]): Set<string> {
+  const offered = new Set(records.map((other) => other.answer));
+  offered.delete(record.answer);
+  for (const excluded of record.excludedAnswers ?? []) offered.delete(excluded);
+  return offered;
+}
+
 const askKey = (record: QuestionRecord) =>
   JSON.stringify([record.question, record.text ?? '', record.image ?? '']);
 
@@ -23,10 +32,14 @@ function answerErrors(bank: readonly QuestionRecord[], where: string): string[] 
     const answers = new Set(records.map((record) => record.answer));
     for (const record of records) {
       if (!record.isAnswer) continue;
-      const others = answers.size - 1;
+      // counted as generation sees them: without the answers the record excludes
+      const excluded = new Set(record.excludedAnswers ?? []);
+      excluded.delete(record.answer);
+      const others = answers.size - 1 - [...excluded].filter((a) => answers.has(a)).length;
       if (others < MIN_OTHER_ANSWERS) {
+        const left = excluded.size > 0 ? ' once its excluded answers are left out' : '';
         errors.push(
-          `${describe(record)} has ${others} other distinct answers${where}, needs ${MIN_OTHER_ANSWERS}`,
+          `${describe(record)} has ${others} other distinct answers${where}${left}, needs ${MIN_OTHER_ANSWERS}`,
         );
       }
     }
@@ -163,8 +176,8 @@ export function clueErrors(
 export type AlsoTrue = (record: QuestionRecord) => Iterable<string>;
 
 /**
- * In a topic whose answers are states, the options are other states of the topic, so none of them
- * may also be right for the clue asked.
+ * In a topic whose answers are states, the options are other states of the topic, so none that
+ * the record leaves in may also be right for the clue asked.
  */
 export function secondAnswerErrors(
   bank: readonly QuestionRecord[],
@@ -173,14 +186,40 @@ export function secondAnswerErrors(
 ): string[] {
   const errors: string[] = [];
   for (const [category, records] of categoryIndex(bank)) {
-    const offered = new Set(records.map((record) => record.answer));
-    if (![...offered].every((answer) => states.has(answer))) continue;
+    if (!records.every((record) => states.has(record.answer))) continue;
     for (const record of records) {
       if (!record.isAnswer) continue;
+      const offered = offeredBeside(record, records);
       for (const state of new Set(alsoTrue(record))) {
-        if (state !== record.answer && offered.has(state)) {
+        if (offered.has(state)) {
           errors.push(`${describe(record)} is also true of ${state}, which "${category}" offers`);
         }
+      }
+    }
+  }
+  return errors;
+}
+
+/**
+ * A topic that asks for the state of a figure offers no state whose own figure is too close to
+ * the asked one to tell apart.
+ */
+export function closeFigureErrors(
+  bank: readonly QuestionRecord[],
+  category: string,
+  figures: ReadonlyMap<string, number>,
+): string[] {
+  const errors: string[] = [];
+  const records = categoryIndex(bank).get(category) ?? [];
+  for (const record of records) {
+    const figure = figures.get(record.answer);
+    if (!record.isAnswer || figure === undefined) continue;
+    for (const other of offeredBeside(record, records)) {
+      const value = figures.get(other);
+      if (value !== undefined && tooClose(figure, value)) {
+        errors.push(
+          `${describe(record)} offers ${other}, whose figure is within ${FIGURE_MARGIN * 100} % of its own`,
+        );
       }
     }
   }
@@ -198,17 +237,15 @@ export interface CityFacts {
   namesakes: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
-/** A namesake counts from 10,000 people and a tenth of the city's own, in either list. */
+/** A place of the city's name in another state makes that state right too from this size on. */
 export const NAMESAKE_FLOOR = 10000;
-export const NAMESAKE_SHARE = 0.1;
 
 /** The states where a player may rightly place a city of this name. */
 export function namesakeStates(city: CityFacts): string[] {
-  const least = Math.max(NAMESAKE_FLOOR, NAMESAKE_SHARE * city.population);
   const states = new Set<string>();
   for (const byState of Object.values(city.namesakes)) {
     for (const [state, population] of Object.entries(byState)) {
-      if (population >= least) states.add(state);
+      if (population >= NAMESAKE_FLOOR) states.add(state);
     }
   }
   return [...states].sort();

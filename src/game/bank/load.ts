@@ -27,6 +27,12 @@ export function loadBank(
     };
     if (row.image) record.image = pictureAddress(row.image, base);
     if (row.text !== undefined) record.text = localiseText(row.text, locale);
+    if (row.excludedAnswers?.length) {
+      // compared with the other records' answers, so in the same words
+      record.excludedAnswers = row.excludedAnswers.map((excluded) =>
+        localiseAnswer(row.category, excluded, language),
+      );
+    }
     return record;
   });
 }
