@@ -74,7 +74,7 @@ export const answerTexts: Readonly<Record<string, readonly Translations[]>> = {
     {
       en: 'Flooded Grassland',
       es: 'Pradera inundable',
-      de: 'Überschwemmungsgrasland',
+      de: 'Überflutetes Grasland',
       fr: 'Prairie inondable',
       it: 'Prateria allagata',
       pt: 'Campo inundável',
