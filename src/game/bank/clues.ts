@@ -257,7 +257,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un grand aigle protégeant un plus petit qui tient un serpent dans son bec\u00a0; devise\u00a0: Crescit eundo',
     it: 'Un’aquila grande che protegge un’aquila più piccola con un serpente nel becco; motto: Crescit eundo',
     pt: 'Uma águia grande protegendo uma menor com uma serpente no bico; lema: Crescit eundo',
-    tr: 'Gagasında yılan tutan küçük bir kartalı koruyan büyük bir kartal; slogan: Crescit eundo',
+    tr: 'Gagasında yılan tutan küçük bir kartalı koruyan büyük bir kartal; şiar: Crescit eundo',
   },
   {
     en: 'Motto: Excelsior',
