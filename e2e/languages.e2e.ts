@@ -217,7 +217,7 @@ for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
         const rows = page.getByRole('checkbox');
         await expect(rows.first()).toBeVisible();
         await settledBox(rows.first());
-        if (pageIndex === 0) await shoot(page, `topics-${language}`);
+        await shoot(page, `topics-${language}-page${pageIndex + 1}`);
         for (const row of await rows.all()) {
           const text = row.locator('div[dir="auto"]');
           expect(await isUnclipped(text, row), `"${await text.textContent()}" fits`).toBe(true);
