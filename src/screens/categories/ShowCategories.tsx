@@ -5,7 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryRecord } from '../../game/categories';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
-import { colors } from '../../ui/colors';
+import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { useInert } from '../../ui/useInert';
 import {
@@ -52,14 +52,16 @@ export function Category({ category, categoryAction }: CategoryProps) {
         </Text>
       </Pressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
-        <Checkbox
-          testID={`checkbox-${category.category}`}
-          accessibilityLabel={category.category}
-          value={category.isSelect}
-          onValueChange={toggle}
-          color={checkboxColor}
-          style={categoriesStyle.checkbox}
-        />
+        <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
+          <Checkbox
+            testID={`checkbox-${category.category}`}
+            accessibilityLabel={category.category}
+            value={category.isSelect}
+            onValueChange={toggle}
+            color={checkboxColor}
+            style={categoriesStyle.checkbox}
+          />
+        </View>
       </View>
     </View>
   );

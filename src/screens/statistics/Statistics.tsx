@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { CategoryRecord } from '../../game/categories';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
+import { ringInsideProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -62,6 +63,7 @@ export function BodyStatistics({ categories }: { categories: readonly CategoryRe
     <ScrollView
       // the list scrolls by keyboard too, once Tab has reached it
       tabIndex={0}
+      {...ringInsideProps()}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >
