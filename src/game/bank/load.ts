@@ -24,6 +24,7 @@ export function loadBank(
     };
     if (row.image) record.image = pictureAddress(row.image, base);
     if (row.text !== undefined) record.text = localiseText(row.text, chosenLanguage);
+    if (row.excludedAnswers?.length) record.excludedAnswers = row.excludedAnswers;
     return record;
   });
 }
