@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
-import { keyShortcutProps, moveFocus } from '../../ui/access';
+import { keyShortcutProps, moveFocus, ringInsideProps } from '../../ui/access';
 import { SeenPressable } from '../../ui/SeenPressable';
 import { useInert } from '../../ui/useInert';
 import { continueKeys } from './announcements';
@@ -31,6 +31,7 @@ export function PreFinish({ preFinish, isCovered = false, continueLabel }: Props
       accessibilityLabel={`${t('gamefinished')} ${caption}`}
       {...keyShortcutProps(continueKeys)}
       onPress={preFinish}
+      {...ringInsideProps()}
       style={[finishStyles.layer, finishStyles.preFinishLayer]}
     >
       <View style={finishStyles.preFinishBox}>

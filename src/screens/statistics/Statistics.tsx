@@ -1,9 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
-import { headingProps, mainProps } from '../../ui/access';
+import { headingProps, mainProps, ringInsideProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -65,14 +66,14 @@ export function Statistic({ category }: { category: CategoryRecord }) {
       testID={`statistic-${category.category}`}
     >
       <Text {...headingProps(2)} style={statiscsStyles.categoryName}>
-        {category.category}
+        {topicName(category.category)}
       </Text>
       <Text style={statiscsStyles.line}>
         {`${t('amountQuestionsStatistic')}: ${category.questions}`}
       </Text>
       <Text style={statiscsStyles.line}>{correctsLine(category.corrects, category.questions)}</Text>
       <ShareBar
-        name={category.category}
+        name={topicName(category.category)}
         corrects={category.corrects}
         questions={category.questions}
       />
@@ -87,6 +88,7 @@ export function BodyStatistics({ categories }: { categories: readonly CategoryRe
       tabIndex={0}
       role="region"
       aria-label={t('statistics')}
+      {...ringInsideProps()}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >
