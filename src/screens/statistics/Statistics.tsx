@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
 import { ButtonAccept } from '../../ui/ButtonAccept';
@@ -47,7 +48,7 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
 export function Statistic({ category }: { category: CategoryRecord }) {
   return (
     <View style={statiscsStyles.statistic} testID={`statistic-${category.category}`}>
-      <Text style={statiscsStyles.categoryName}>{category.category}</Text>
+      <Text style={statiscsStyles.categoryName}>{topicName(category.category)}</Text>
       <Text style={statiscsStyles.line}>
         {`${t('amountQuestionsStatistic')}: ${category.questions}`}
       </Text>
