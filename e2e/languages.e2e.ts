@@ -53,9 +53,13 @@ const clueOf = (panel: Locator) => panel.locator('div[dir="auto"]').last();
 
 const populationPrompt = 'Which state had this population in the 2020 census?';
 
+// the region decides the grouping where the language alone would not
 for (const [locale, language, group] of [
   ['de-DE', 'de', '.'],
   ['tr-TR', 'tr', '.'],
+  ['es-MX', 'es', ','],
+  ['de-CH', 'de', "'"],
+  ['pt-PT', 'pt', '\u00a0'],
 ] as const) {
   test.describe(`with the browser in ${locale}`, () => {
     test.use({ locale });
@@ -213,7 +217,7 @@ for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
         const rows = page.getByRole('checkbox');
         await expect(rows.first()).toBeVisible();
         await settledBox(rows.first());
-        if (pageIndex === 0) await shoot(page, `topics-${language}`);
+        await shoot(page, `topics-${language}-page${pageIndex + 1}`);
         for (const row of await rows.all()) {
           const text = row.locator('div[dir="auto"]');
           expect(await isUnclipped(text, row), `"${await text.textContent()}" fits`).toBe(true);

@@ -6,7 +6,7 @@ import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
-import { colors } from '../../ui/colors';
+import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { useInert } from '../../ui/useInert';
 import {
@@ -54,14 +54,16 @@ export function Category({ category, categoryAction }: CategoryProps) {
         </Text>
       </Pressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
-        <Checkbox
-          testID={`checkbox-${category.category}`}
-          accessibilityLabel={name}
-          value={category.isSelect}
-          onValueChange={toggle}
-          color={checkboxColor}
-          style={categoriesStyle.checkbox}
-        />
+        <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
+          <Checkbox
+            testID={`checkbox-${category.category}`}
+            accessibilityLabel={name}
+            value={category.isSelect}
+            onValueChange={toggle}
+            color={checkboxColor}
+            style={categoriesStyle.checkbox}
+          />
+        </View>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
+import { ringInsideProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -63,6 +64,7 @@ export function BodyStatistics({ categories }: { categories: readonly CategoryRe
     <ScrollView
       // the list scrolls by keyboard too, once Tab has reached it
       tabIndex={0}
+      {...ringInsideProps()}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >
