@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { answer, openWithShortGames, selectTopics } from './game-support/play';
+import { answer, beyondDoubleTap, openWithShortGames, selectTopics } from './game-support/play';
 import { settledBox } from './support/menus';
 
 /**
@@ -102,6 +102,7 @@ test('a game: questions, both answer panels, the end panel with its offer, the v
     if (index < 4) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
+  await beyondDoubleTap(page);
   await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeVisible();
   await expect(
     page.locator('[aria-live="polite"]').getByText('Number of questions: 5', { exact: true }),

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decorativeProps, moveFocus } from '../ui/access';
 import { colors } from '../ui/colors';
 import { Entypo } from '../ui/icons';
+import { SeenPressable } from '../ui/SeenPressable';
 import { centredLayer } from '../ui/styles';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
@@ -67,7 +68,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
         </Text>
       </View>
       {left <= 0 ? (
-        <Pressable
+        <SeenPressable
           ref={closeRef}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
@@ -75,7 +76,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
           style={({ pressed }) => [standInStyles.close, pressed && standInStyles.closePressed]}
         >
           <Text style={standInStyles.closeText}>{`✕ ${texts.close}`}</Text>
-        </Pressable>
+        </SeenPressable>
       ) : null}
     </View>
   );

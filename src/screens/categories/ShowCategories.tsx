@@ -1,12 +1,13 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { useInert } from '../../ui/useInert';
 import {
   canGoBack,
@@ -36,7 +37,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
   const boxRef = useInert(true);
   return (
     <View style={categoriesStyle.category}>
-      <Pressable
+      <SeenPressable
         accessibilityRole="checkbox"
         accessibilityLabel={category.category}
         aria-checked={category.isSelect}
@@ -50,7 +51,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
         <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
           {category.category}
         </Text>
-      </Pressable>
+      </SeenPressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <Checkbox
           testID={`checkbox-${category.category}`}
@@ -75,7 +76,7 @@ interface ArrowProps {
 function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!isActive}
@@ -89,7 +90,7 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
         color={isActive ? colors.accent : colors.arrowInactive}
         {...decorativeProps()}
       />
-    </Pressable>
+    </SeenPressable>
   );
 }
 

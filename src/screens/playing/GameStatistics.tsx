@@ -1,9 +1,10 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
 import { decorativeProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import type { HelpKind } from './playingReducer';
 import { playingStyles } from './styles';
 
@@ -29,7 +30,7 @@ interface HelpsProps {
 export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={`${t('help')} ${helps}`}
       accessibilityState={{ disabled: isAnswered }}
@@ -43,7 +44,7 @@ export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
     >
       <Text style={playingStyles.helpText}>{helps}</Text>
       <Entypo name="help" size={height / 40} color={colors.white} {...decorativeProps()} />
-    </Pressable>
+    </SeenPressable>
   );
 }
 
