@@ -150,9 +150,9 @@ test.describe('the second tap of a double tap, on the spot of the first', () => 
       await expect(button(page, 'CONTINUE')).toHaveCount(0);
 
       // the game-finished box: the end panel's help offer under the finger is not taken
-      await doubleTap(await centre(finishedBox(page)), button(page, 'Help x2'));
+      await doubleTap(await centre(finishedBox(page)), button(page, 'Help x2, plays a video'));
       await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toHaveCount(0);
-      await expect(button(page, 'Help x2')).toBeVisible();
+      await expect(button(page, 'Help x2, plays a video')).toBeVisible();
       await expect(page.getByText('Aid delivered!', { exact: true })).toHaveCount(0);
 
       // CONTINUE: Home comes back, and the menu button under the finger is not pressed

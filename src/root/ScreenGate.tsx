@@ -5,19 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { useGame } from '../store/GameGlobalContext';
 import { ShownSince } from '../ui/SeenPressable';
 import { useInert } from '../ui/useInert';
+import { useScreenFocus } from '../ui/useScreenFocus';
 
 /**
  * A screen of the stack takes presses only while it is the one on top: a screen on its way out
  * (Home flipping away under a new game) is never pressed. From the moment its flip starts, and
  * the whole stack while the loading overlay is up, it takes no key and no focus either and is
- * hidden from readers: the player cannot see it. Coming to the top brings its controls up anew
- * for the press rule.
+ * hidden from readers: the player cannot see it. The screen that comes within reach takes the
+ * focus, and coming to the top brings its controls up anew for the press rule.
  */
 export function ScreenGate({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const { loading } = useGame();
   const isOutOfReach = !isFocused || loading;
   const ref = useInert(isOutOfReach);
+  useScreenFocus(ref, !isOutOfReach);
   return (
     <View
       ref={ref}
