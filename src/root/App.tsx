@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { AdHost } from '../ads/AdHost';
+import { AdCover, AdHost } from '../ads/AdHost';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
@@ -27,14 +27,16 @@ export default function App() {
   const isIconFontsSettled = useIconFonts();
   return (
     <Container>
-      <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
-        <UserGlobalContext>
-          <GameGlobalContext>
-            <Loading />
-            {isIconFontsSettled ? <RouteStack /> : null}
-          </GameGlobalContext>
-        </UserGlobalContext>
-      </NavigationContainer>
+      <AdCover>
+        <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+          <UserGlobalContext>
+            <GameGlobalContext>
+              <Loading />
+              {isIconFontsSettled ? <RouteStack /> : null}
+            </GameGlobalContext>
+          </UserGlobalContext>
+        </NavigationContainer>
+      </AdCover>
       <AdHost />
     </Container>
   );
