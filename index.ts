@@ -4,15 +4,14 @@ import { registerRootComponent } from 'expo';
 import { setupRewardedAd } from './src/ads';
 import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
+import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
-import { preloadLoadingIcon } from './src/store/loadingIcon';
 import { installFocusRing } from './src/ui/access';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
 setupRewardedAd();
-// fetched now so that the first loading overlay is painted with its icon
-preloadLoadingIcon();
+setUpScreensAfterHome();
 configureReachability();
 registerOfflineShell();
 installFocusRing();

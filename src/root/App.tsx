@@ -1,34 +1,23 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-
 import { AdHost } from '../ads/AdHost';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
-import { useIconFonts } from '../ui/useIconFonts';
 import { Container } from './Container';
-import { createLinking } from './linking';
-import { RouteStack } from './RouteStack';
+import { Screens } from './Screens';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
-};
-
-const linking = createLinking();
-
+/**
+ * The whole composition, built once. The navigation container sits inside the stores, with the
+ * route stack, since it comes with the screens after Home.
+ */
 export default function App() {
-  // Home is shown once the icon fonts are in, so no icon fetches its font mid-game
-  const isIconFontsSettled = useIconFonts();
   return (
     <Container>
-      <NavigationContainer theme={theme} linking={linking}>
-        <UserGlobalContext>
-          <GameGlobalContext>
-            <Loading />
-            {isIconFontsSettled ? <RouteStack /> : null}
-          </GameGlobalContext>
-        </UserGlobalContext>
-      </NavigationContainer>
+      <UserGlobalContext>
+        <GameGlobalContext>
+          <Loading />
+          <Screens />
+        </GameGlobalContext>
+      </UserGlobalContext>
       <AdHost />
     </Container>
   );

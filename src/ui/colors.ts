@@ -17,5 +17,7 @@ export const colors = {
   wrong: '#ff0000',
   offline: '#f00',
   arrowInactive: '#eddaa8',
+  // dark gold that reads on white (8.9:1): Home's notice
+  notice: '#5c4700',
   overlay: seeThrough(palette.accent, 0.5),
 } as const;
