@@ -1,4 +1,3 @@
-import { AdHost } from '../ads/AdHost';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { UserGlobalContext } from '../store/UserGlobalContext';
@@ -7,7 +6,7 @@ import { Screens } from './Screens';
 
 /**
  * The whole composition, built once. The navigation container sits inside the stores, with the
- * route stack, since it comes with the screens after Home.
+ * route stack and the stand-in video's host, since they come with the screens after Home.
  */
 export default function App() {
   return (
@@ -18,7 +17,6 @@ export default function App() {
           <Screens />
         </GameGlobalContext>
       </UserGlobalContext>
-      <AdHost />
     </Container>
   );
 }

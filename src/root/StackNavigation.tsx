@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { AdHost } from '../ads/AdHost';
 import { attachStack } from '../afterHome';
 import { toAppNavigation, type RootStackParamList } from '../ui/navigation';
 import { createLinking } from './linking';
@@ -22,7 +23,8 @@ const linking = createLinking();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * The navigation container and the route stack, Home at its bottom. Once ready, it takes over the
+ * The navigation container and the route stack, Home at its bottom, with the host of the
+ * browser's stand-in video above them. Once ready, it takes over the
  * handle Home moves with, and makes the moves asked for while it was on its way.
  */
 export function StackNavigation() {
@@ -45,8 +47,12 @@ export function StackNavigation() {
     };
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={attach}>
-      <RouteStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={attach}>
+        <RouteStack />
+      </NavigationContainer>
+      {/* the rewarded video is offered only at the end of a game */}
+      <AdHost />
+    </>
   );
 }
