@@ -6,10 +6,13 @@ import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
 import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
+import { shownLanguage } from './src/texts';
+import { setPageLanguage } from './src/texts/pageLanguage';
 import { installFocusRing } from './src/ui/access';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
+setPageLanguage(shownLanguage);
 setupRewardedAd();
 setUpScreensAfterHome();
 configureReachability();

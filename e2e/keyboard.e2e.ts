@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { localiseTopic } from '../src/game/bank/translate';
 import { readingOrder } from '../src/screens/playing/keys';
 import { openWithShortGames, shownRow } from './game-support/play';
 import { countPointerPresses, expectFocusRing, focusedName, tabTo } from './support/keyboard';
@@ -95,9 +96,10 @@ for (const texts of languages) {
       // nothing is selected on a fresh profile: START leads to the topics, to start from there
       await tabTo(page, texts.start);
       await page.keyboard.press('Enter');
-      await tabTo(page, 'State Capitals');
+      const capitals = localiseTopic('State Capitals', texts.locale.slice(0, 2));
+      await tabTo(page, capitals);
       await page.keyboard.press(' ');
-      await expect(page.getByRole('checkbox', { name: 'State Capitals' })).toBeChecked();
+      await expect(page.getByRole('checkbox', { name: capitals })).toBeChecked();
       await tabTo(page, texts.start);
       await page.keyboard.press('Enter');
 

@@ -69,9 +69,16 @@ export function generateQuestions(
   return shuffle(picked, random);
 }
 
+/** The records of the question's topic that may stand as its wrong options. */
+function wrongCandidates(question: QuestionRecord, topic: readonly QuestionRecord[]) {
+  const excluded = question.excludedAnswers ?? [];
+  return topic.filter((r) => r.answer !== question.answer && !excluded.includes(r.answer));
+}
+
 /**
  * Fills the options of every picked record: the answer in one random slot, and in every other
- * slot k the k-th distinct wrong answer of its topic in shuffled order. A record that already
+ * slot k the k-th distinct wrong answer of its topic in shuffled order, leaving out the answers
+ * the record excludes before the shuffle, as if the bank did not hold them. A record that already
  * holds options (it came earlier in this game) keeps them. A topic with too few wrong answers
  * gets fewer options rather than empty ones.
  */
@@ -86,7 +93,7 @@ export function generateGame(
   const positions = Math.min(amountQuestions, picked.length);
   for (let p = 0; p < positions; p += 1) {
     const question = picked[p];
-    const others = (index.get(question.category) ?? []).filter((r) => r.answer !== question.answer);
+    const others = wrongCandidates(question, index.get(question.category) ?? []);
     shuffle(others, random);
     const distractors = [...new Set(others.map((r) => r.answer))];
     const slot = Math.floor(random() * amountOptions);

@@ -8,6 +8,11 @@ export interface QuestionRecord {
   /** full address of the picture; absent or empty for questions asked in words */
   image?: string;
   text?: string;
+  /**
+   * Answers of its topic never offered for this record: other states with a city of the same
+   * name, states whose figure is too close to tell apart. Each would make a second right answer.
+   */
+  excludedAnswers?: readonly string[];
   options: string[];
 }
 

@@ -10,10 +10,10 @@ import { Options } from '../screens/options/Options';
 import { Playing } from '../screens/playing/Playing';
 import { Statistics } from '../screens/statistics/Statistics';
 import type { RootStackParamList } from '../ui/navigation';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { flipInterpolator } from './flip';
 import { restoreFromHistory } from './historyRestore';
 import { ScreenGate } from './ScreenGate';
-import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,7 +21,10 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'default',
   cardStyleInterpolator: flipInterpolator,
-  cardStyle: { backgroundColor: 'transparent' },
+  // The game is drawn in a window that never scrolls: a screen taller than it (Statistics' list)
+  // scrolls inside itself. Without the bound, a stack that fills the whole page lets its card
+  // grow past the window for the page to scroll, which the page's fixed body never does.
+  cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
 };
 
 /** Asked for less motion, the system gets its screens changed at once, without the flip. */

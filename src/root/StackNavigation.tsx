@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 
 import { AdHost } from '../ads/AdHost';
 import { attachStack } from '../afterHome';
+import { screenTitle } from '../texts/titles';
 import { toAppNavigation, type RootStackParamList } from '../ui/navigation';
 import { createLinking } from './linking';
 import { RouteStack } from './RouteStack';
@@ -18,6 +19,11 @@ const theme: Theme = {
 };
 
 const linking = createLinking();
+
+// the browser's tab and a screen reader name each screen in the player's language
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name),
+};
 
 /** The one navigation container of the run. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -48,7 +54,13 @@ export function StackNavigation() {
   }, []);
   return (
     <>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={attach}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={attach}
+      >
         <RouteStack />
       </NavigationContainer>
       {/* the rewarded video is offered only at the end of a game */}

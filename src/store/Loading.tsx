@@ -4,17 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWaitingForStack } from '../afterHome';
 import { t } from '../texts';
-import { colors } from '../ui/colors';
+import { standardColors } from '../ui/colors';
 import { Picture } from '../ui/Picture';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { useGame } from './GameGlobalContext';
-import { loadingIconHidden, loadingIconShown, loadingIconSource } from './loadingIcon';
+import {
+  loadingIconHidden,
+  loadingIconShown,
+  loadingIconSource,
+  stillIconSource,
+} from './loadingIcon';
 
 /** The animated icon, which tells the deferred start when it has been drawn. */
-function LoadingIcon() {
+function LoadingIcon({ isReducedMotion }: { isReducedMotion: boolean }) {
   useEffect(() => loadingIconHidden, []);
   return (
     <Picture
-      source={loadingIconSource}
+      source={isReducedMotion ? stillIconSource : loadingIconSource}
       fit="scale-down"
       label="icon"
       style={loadingStyles.image}
@@ -35,6 +41,8 @@ export function Loading() {
   const isWaitingForStack = useWaitingForStack();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // asked while the overlay is down, so the answer is there before it is first raised
+  const isReducedMotion = useReducedMotion();
   if (!loading && !isWaitingForStack) return null;
   return (
     <View
@@ -44,7 +52,7 @@ export function Loading() {
       style={[loadingStyles.overlay, { bottom: -insets.bottom }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>
-        <LoadingIcon />
+        <LoadingIcon isReducedMotion={isReducedMotion} />
       </View>
     </View>
   );
@@ -58,7 +66,9 @@ const loadingStyles = StyleSheet.create({
     right: 0,
     zIndex: 12,
     elevation: 12,
-    backgroundColor: colors.accent,
+    // the icon is drawn on this gold, so the overlay keeps it in the high-contrast look too:
+    // it holds no text
+    backgroundColor: standardColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

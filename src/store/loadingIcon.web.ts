@@ -7,13 +7,15 @@ import { Image } from 'react-native';
  * development server may hand over the bundler's number for it, which is drawn but not fetched
  * ahead.
  */
-const bundledIcon: unknown = require('../../assets/icon.gif');
-export const loadingIconSource: string | number = addressOf(bundledIcon) ?? (bundledIcon as number);
-
-function addressOf(bundled: unknown): string | undefined {
+function addressOf(bundled: unknown): string | number {
   const uri = (bundled as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
+  return typeof uri === 'string' ? uri : (bundled as number);
 }
+
+export const loadingIconSource: string | number = addressOf(require('../../assets/icon.gif'));
+
+/** Its first frame, standing still, for a player whose system asks for less motion. */
+export const stillIconSource: string | number = addressOf(require('../../assets/icon-still.png'));
 
 let isStarted = false;
 let isShown = false;

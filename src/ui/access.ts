@@ -24,6 +24,11 @@ export function chosenProps(isChosen: boolean): object {
   return { 'aria-selected': isChosen };
 }
 
+/** The phone draws no focus ring to place. */
+export function ringInsideProps(): object {
+  return {};
+}
+
 /** An icon beside words that already say what it means. */
 export function decorativeProps(): object {
   return {};

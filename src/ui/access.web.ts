@@ -1,13 +1,18 @@
 /**
  * A focus ring that reads on every surface of the game, gold buttons and pale page alike: dark
  * line, white halo. Views focused by the game itself (a new question) take focus without a
- * ring, as they are not controls.
+ * ring, as they are not controls. A control as large as the window (the layer over the last
+ * answer, the Statistics list) has its ring drawn inside, where the window does not cut it off.
  */
 const focusRing = `
 :focus-visible:not([tabindex="-1"]) {
   outline: 3px solid #2b2100;
   outline-offset: 2px;
   box-shadow: 0 0 0 6px #ffffff;
+}
+[data-ring="inside"]:focus-visible:not([tabindex="-1"]) {
+  outline-offset: -9px;
+  box-shadow: inset 0 0 0 6px #ffffff;
 }
 [tabindex="-1"]:focus { outline: none; }
 `;
@@ -57,6 +62,11 @@ export function spaceTogglesProps(toggle: () => void): object {
 /** In the browser a button cannot be "selected"; a chosen one reads as pressed. */
 export function chosenProps(isChosen: boolean): object {
   return { 'aria-pressed': isChosen };
+}
+
+/** For a control that fills the window: its focus ring is drawn inside it. */
+export function ringInsideProps(): object {
+  return { dataSet: { ring: 'inside' } };
 }
 
 /** Icon glyphs are characters of the icon font: a reader would spell them out. */

@@ -70,24 +70,54 @@ function viewBox(svg) {
   return [0, 0, parseFloat(attribute('width')), parseFloat(attribute('height'))];
 }
 
-/** Draws the covers last, over everything else in the flag, in the flag's own user space. */
-export function coverLettering(svg, covers) {
+/**
+ * Draws the covers last, over everything else in the flag, in the flag's own user space. The
+ * elements named in `over` (by id) are drawn again on top, so a cover may reach round lettering
+ * that hugs an emblem without cutting into the emblem.
+ */
+export function coverLettering(svg, covers, over = []) {
   if (!covers?.length) return svg;
   const [x, y, w] = viewBox(svg);
   const shapes = covers
     .map((c) => `<path fill="${c.fill}" fill-rule="evenodd" d="${coverPath(c)}"/>`)
     .join('');
-  const layer = `<g transform="translate(${x} ${y}) scale(${w / 1000})">${shapes}</g>`;
+  for (const id of over) {
+    if (!new RegExp(`\\sid="${id}"`).test(svg)) throw new Error(`Flags: no element "${id}"`);
+  }
+  const layer =
+    `<g transform="translate(${x} ${y}) scale(${w / 1000})">${shapes}</g>` +
+    over.map((id) => `<use href="#${id}"/>`).join('');
   const end = svg.lastIndexOf('</svg>');
   if (end < 0) throw new Error('Flags: no </svg> end tag');
   return svg.slice(0, end) + layer + svg.slice(end);
+}
+
+/**
+ * Brings a drawing up to a later law that added to its emblem: everything drawn after the
+ * flag's ground (the element `after` names by id) is scaled by `scale` about `origin` to make
+ * room, and `add`, SVG in flag units, is drawn over it.
+ */
+export function amendEmblem(svg, amendment) {
+  if (!amendment) return svg;
+  const { after, scale, origin, add } = amendment;
+  const at = svg.search(new RegExp(`\\sid="${after}"`));
+  if (at < 0) throw new Error(`Flags: no element "${after}" to amend after`);
+  const start = svg.indexOf('>', at) + 1;
+  const end = svg.lastIndexOf('</svg>');
+  const [x, y, w] = viewBox(svg);
+  const k = w / 1000;
+  const [ox, oy] = [x + origin[0] * k, y + origin[1] * k];
+  const emblem = `<g transform="translate(${ox} ${oy}) scale(${scale}) translate(${-ox} ${-oy})">`;
+  const added = `<g transform="translate(${x} ${y}) scale(${k})">${add}</g>`;
+  return `${svg.slice(0, start)}${emblem}${svg.slice(start, end)}</g>${added}${svg.slice(end)}`;
 }
 
 export function flagSvg(flag) {
   const file = flag.drawing
     ? path.join(drawnDir, flag.drawing)
     : path.join(flagDir, `US-${flag.code}.svg`);
-  return coverLettering(fs.readFileSync(file, 'utf8'), flag.covers);
+  const svg = amendEmblem(fs.readFileSync(file, 'utf8'), flag.amendment);
+  return coverLettering(svg, flag.covers, flag.over);
 }
 
 async function flagPicture(flag) {
@@ -139,8 +169,10 @@ export function flagsTopic() {
         png: () => flagPicture(flag),
         source: flag.drawing
           ? `${flag.source}; drawn for Wendaro from that description`
-          : `region-flags 1.1.0 (public domain), checked against the flag in force${covered}`,
-        year: flag.drawing ? flag.year : 2017,
+          : flag.amendment
+            ? `region-flags 1.1.0 (public domain), amended for Wendaro after ${flag.amendment.source}${covered}`
+            : `region-flags 1.1.0 (public domain), checked against the flag in force${covered}`,
+        year: flag.drawing ? flag.year : (flag.amendment?.year ?? 2017),
       };
     });
   return { category: 'Flags', rows };

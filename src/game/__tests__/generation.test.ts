@@ -132,6 +132,22 @@ describe('generateGame', () => {
     expect(q.options).toEqual(['Q', 'c', 'a']);
   });
 
+  test('excluded answers are never offered, however many records carry them', () => {
+    const q: QuestionRecord = { ...record('T', 'Q'), excludedAnswers: ['T1', 'T2', 'absent'] };
+    const bank = [q, ...bankOf('T', 10), record('T', 'T1', false), record('T', 'T2')];
+    for (let seed = 0; seed < 20; seed += 1) {
+      q.options = [];
+      generateGame([q], bank, 1, 8, seeded(seed));
+      expect(q.options).toHaveLength(8);
+      expect(new Set(q.options).size).toBe(8);
+      expect(q.options.filter((o) => ['T1', 'T2'].includes(o))).toEqual([]);
+      expect(q.options.filter((o) => o === 'Q')).toHaveLength(1);
+    }
+    // the other records of the topic still offer them
+    generateGame([bank[1]], bank, 1, 8, () => 0.5);
+    expect(bank[1].options).toContain('T1');
+  });
+
   test('a topic with too few other answers gives fewer options, never an undefined one', () => {
     const bank = [record('T', 'A'), record('T', 'B'), record('T', 'C')];
     generateGame([bank[0]], bank, 1, 8, seeded(12));
@@ -205,7 +221,12 @@ function referenceGame(
   const filled = new Map<QuestionRecord, string[]>();
   for (const q of picked) {
     const others = shuffle(
-      bank.filter((r) => r.category === q.category && r.answer !== q.answer),
+      bank.filter(
+        (r) =>
+          r.category === q.category &&
+          r.answer !== q.answer &&
+          !(q.excludedAnswers ?? []).includes(r.answer),
+      ),
       random,
     );
     const distractors = [...new Set(others.map((r) => r.answer))];
@@ -226,13 +247,16 @@ test.each([
 ])(
   '%i questions of %i options match the straightforward generation (seed %i)',
   (amountQuestions, amountOptions, seed) => {
-    const makeBank = () => [
-      ...bankOf('A', 20),
-      ...bankOf('B', 9),
-      ...bankOf('C', 15, false),
-      ...bankOf('B', 4).map((r) => ({ ...r, answer: 'B1' })),
-      ...bankOf('D', 30),
-    ];
+    const makeBank = () =>
+      [
+        ...bankOf('A', 20),
+        ...bankOf('B', 9),
+        ...bankOf('C', 15, false),
+        ...bankOf('B', 4).map((r) => ({ ...r, answer: 'B1' })),
+        ...bankOf('D', 30),
+      ].map((r, i) =>
+        i % 3 === 0 ? { ...r, excludedAnswers: ['A3', 'A4', 'B1', 'B2', 'C5'] } : r,
+      );
     const categories = [topic('B'), topic('C'), topic('A'), topic('D', false)];
     const expected = referenceGame(
       makeBank(),

@@ -1,6 +1,7 @@
 import { categoryIndex } from '../generation';
 import type { QuestionRecord } from '../types';
 import type { BankRow } from './rows';
+import { FIGURE_MARGIN, tooClose } from './text/closeFigures';
 
 /** A topic as the user store lists it: its name and whether its questions show pictures. */
 export type CategoryEntry = readonly [category: string, isImage: boolean];
@@ -13,6 +14,14 @@ function describe(record: Pick<QuestionRecord, 'category' | 'answer' | 'image' |
   return `"${record.category}" record (${clue}, answer "${record.answer}")`;
 }
 
+/** The answers of its topic that generation may offer beside a record. */
+function offeredBeside(record: QuestionRecord, records: readonly QuestionRecord[]): Set<string> {
+  const offered = new Set(records.map((other) => other.answer));
+  offered.delete(record.answer);
+  for (const excluded of record.excludedAnswers ?? []) offered.delete(excluded);
+  return offered;
+}
+
 const askKey = (record: QuestionRecord) =>
   JSON.stringify([record.question, record.text ?? '', record.image ?? '']);
 
@@ -23,10 +32,14 @@ function answerErrors(bank: readonly QuestionRecord[], where: string): string[] 
     const answers = new Set(records.map((record) => record.answer));
     for (const record of records) {
       if (!record.isAnswer) continue;
-      const others = answers.size - 1;
+      // counted as generation sees them: without the answers the record excludes
+      const excluded = new Set(record.excludedAnswers ?? []);
+      excluded.delete(record.answer);
+      const others = answers.size - 1 - [...excluded].filter((a) => answers.has(a)).length;
       if (others < MIN_OTHER_ANSWERS) {
+        const left = excluded.size > 0 ? ' once its excluded answers are left out' : '';
         errors.push(
-          `${describe(record)} has ${others} other distinct answers${where}, needs ${MIN_OTHER_ANSWERS}`,
+          `${describe(record)} has ${others} other distinct answers${where}${left}, needs ${MIN_OTHER_ANSWERS}`,
         );
       }
     }
@@ -159,12 +172,68 @@ export function clueErrors(
   return errors;
 }
 
+/** A text as the words it is made of, case and accents aside: "Virginia-Eichen" reads virginia, eichen. */
+const wordsOf = (text: string) =>
+  folded(text)
+    .split(/[^\p{L}]+/u)
+    .filter(Boolean);
+
+/** Whether the words of a name stand together, whole, among the words of a text. */
+function holdsName(words: readonly string[], name: string): boolean {
+  const wanted = wordsOf(name);
+  if (wanted.length === 0) return false;
+  for (let i = 0; i + wanted.length <= words.length; i += 1) {
+    if (wanted.every((word, k) => words[i + k] === word)) return true;
+  }
+  return false;
+}
+
+export interface ClueLanguages {
+  languages: readonly string[];
+  /** the clue as a language shows it */
+  localise: (text: string, language: string) => string;
+  /** the names a language may write an answer by, its English one among them */
+  namesIn: (answer: string, language: string) => readonly string[];
+}
+
+/**
+ * A clue tells no more in one language than in English: where its English text names neither its
+ * own answer nor another answer of its topic, no translation may name them either (the Texas seal's
+ * live oak turned into "Virginia oak" would point to Virginia, an option beside Texas). Names are
+ * matched as whole words, so Arkansas does not hold Kansas.
+ */
+export function translatedClueErrors(
+  bank: readonly QuestionRecord[],
+  { languages, localise, namesIn }: ClueLanguages,
+): string[] {
+  const errors: string[] = [];
+  for (const records of categoryIndex(bank).values()) {
+    const answers = [...new Set(records.map((record) => record.answer))];
+    for (const record of records) {
+      if (!record.isAnswer || !record.text) continue;
+      const english = wordsOf(record.text);
+      const inEnglish = new Set(answers.filter((answer) => holdsName(english, answer)));
+      for (const language of languages) {
+        const clue = localise(record.text, language);
+        const words = wordsOf(clue);
+        for (const answer of answers) {
+          if (inEnglish.has(answer)) continue;
+          if (!namesIn(answer, language).some((name) => holdsName(words, name))) continue;
+          const whose = answer === record.answer ? 'its answer' : `${answer}, another answer`;
+          errors.push(`${describe(record)} names ${whose} in ${language}: "${clue}"`);
+        }
+      }
+    }
+  }
+  return errors;
+}
+
 /** The other answers that a record's clue is also true of, as far as build-time data can tell. */
 export type AlsoTrue = (record: QuestionRecord) => Iterable<string>;
 
 /**
- * In a topic whose answers are states, the options are other states of the topic, so none of them
- * may also be right for the clue asked.
+ * In a topic whose answers are states, the options are other states of the topic, so none that
+ * the record leaves in may also be right for the clue asked.
  */
 export function secondAnswerErrors(
   bank: readonly QuestionRecord[],
@@ -173,14 +242,40 @@ export function secondAnswerErrors(
 ): string[] {
   const errors: string[] = [];
   for (const [category, records] of categoryIndex(bank)) {
-    const offered = new Set(records.map((record) => record.answer));
-    if (![...offered].every((answer) => states.has(answer))) continue;
+    if (!records.every((record) => states.has(record.answer))) continue;
     for (const record of records) {
       if (!record.isAnswer) continue;
+      const offered = offeredBeside(record, records);
       for (const state of new Set(alsoTrue(record))) {
-        if (state !== record.answer && offered.has(state)) {
+        if (offered.has(state)) {
           errors.push(`${describe(record)} is also true of ${state}, which "${category}" offers`);
         }
+      }
+    }
+  }
+  return errors;
+}
+
+/**
+ * A topic that asks for the state of a figure offers no state whose own figure is too close to
+ * the asked one to tell apart.
+ */
+export function closeFigureErrors(
+  bank: readonly QuestionRecord[],
+  category: string,
+  figures: ReadonlyMap<string, number>,
+): string[] {
+  const errors: string[] = [];
+  const records = categoryIndex(bank).get(category) ?? [];
+  for (const record of records) {
+    const figure = figures.get(record.answer);
+    if (!record.isAnswer || figure === undefined) continue;
+    for (const other of offeredBeside(record, records)) {
+      const value = figures.get(other);
+      if (value !== undefined && tooClose(figure, value)) {
+        errors.push(
+          `${describe(record)} offers ${other}, whose figure is within ${FIGURE_MARGIN * 100} % of its own`,
+        );
       }
     }
   }
@@ -198,17 +293,15 @@ export interface CityFacts {
   namesakes: Readonly<Record<string, Readonly<Record<string, number>>>>;
 }
 
-/** A namesake counts from 10,000 people and a tenth of the city's own, in either list. */
+/** A place of the city's name in another state makes that state right too from this size on. */
 export const NAMESAKE_FLOOR = 10000;
-export const NAMESAKE_SHARE = 0.1;
 
 /** The states where a player may rightly place a city of this name. */
 export function namesakeStates(city: CityFacts): string[] {
-  const least = Math.max(NAMESAKE_FLOOR, NAMESAKE_SHARE * city.population);
   const states = new Set<string>();
   for (const byState of Object.values(city.namesakes)) {
     for (const [state, population] of Object.entries(byState)) {
-      if (population >= least) states.add(state);
+      if (population >= NAMESAKE_FLOOR) states.add(state);
     }
   }
   return [...states].sort();

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
-import { colors } from '../../ui/colors';
+import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { useInert } from '../../ui/useInert';
 import {
@@ -31,6 +32,7 @@ interface CategoryProps {
  */
 export function Category({ category, categoryAction }: CategoryProps) {
   const toggle = () => categoryAction(category.category);
+  const name = topicName(category.category);
   // in the browser the box's own input would be a second stop for Tab and a nameless one for
   // a reader; a click on it goes through to the row, which toggles just the same
   const boxRef = useInert(true);
@@ -38,7 +40,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
     <View style={categoriesStyle.category}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={category.category}
+        accessibilityLabel={name}
         aria-checked={category.isSelect}
         {...spaceTogglesProps(toggle)}
         onPress={toggle}
@@ -48,18 +50,20 @@ export function Category({ category, categoryAction }: CategoryProps) {
         ]}
       >
         <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
-          {category.category}
+          {name}
         </Text>
       </Pressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
-        <Checkbox
-          testID={`checkbox-${category.category}`}
-          accessibilityLabel={category.category}
-          value={category.isSelect}
-          onValueChange={toggle}
-          color={checkboxColor}
-          style={categoriesStyle.checkbox}
-        />
+        <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
+          <Checkbox
+            testID={`checkbox-${category.category}`}
+            accessibilityLabel={name}
+            value={category.isSelect}
+            onValueChange={toggle}
+            color={checkboxColor}
+            style={categoriesStyle.checkbox}
+          />
+        </View>
       </View>
     </View>
   );

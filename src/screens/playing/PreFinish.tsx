@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
+import { ringInsideProps } from '../../ui/access';
 import { SeenPressable } from '../../ui/SeenPressable';
 import { useInert } from '../../ui/useInert';
 import { finishStyles } from './styles';
@@ -19,6 +20,7 @@ export function PreFinish({ preFinish, isCovered = false }: Props) {
       ref={ref}
       accessibilityRole="button"
       onPress={preFinish}
+      {...ringInsideProps()}
       style={[finishStyles.layer, finishStyles.preFinishLayer]}
     >
       <View style={finishStyles.preFinishBox}>

@@ -90,7 +90,7 @@ export const gridStyles = StyleSheet.create({
   optionPressed: { backgroundColor: colors.pressed },
   optionHelped: { backgroundColor: colors.helpedOption },
   optionText: { color: colors.white, fontWeight: '600', textAlign: 'center' },
-  optionTextHelped: { color: '#a5a5a5' },
+  optionTextHelped: { color: colors.helpedOptionText },
 });
 
 export const responseStyle = StyleSheet.create({

@@ -1,8 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
+import { ringInsideProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -47,7 +49,7 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
 export function Statistic({ category }: { category: CategoryRecord }) {
   return (
     <View style={statiscsStyles.statistic} testID={`statistic-${category.category}`}>
-      <Text style={statiscsStyles.categoryName}>{category.category}</Text>
+      <Text style={statiscsStyles.categoryName}>{topicName(category.category)}</Text>
       <Text style={statiscsStyles.line}>
         {`${t('amountQuestionsStatistic')}: ${category.questions}`}
       </Text>
@@ -62,6 +64,7 @@ export function BodyStatistics({ categories }: { categories: readonly CategoryRe
     <ScrollView
       // the list scrolls by keyboard too, once Tab has reached it
       tabIndex={0}
+      {...ringInsideProps()}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >

@@ -17,7 +17,7 @@ const tiers = [1, 2, 3, 4, 5, 6].map((tier) => populated.filter(([t]) => t === t
 
 test('the build-time facts cover exactly the cities of the levels', () => {
   expect(facts.cities.map((c) => [c.tier, c.city, c.state])).toEqual(
-    cityTiers.map((entry) => [...entry]),
+    cityTiers.map(([tier, city, state]) => [tier, city, state]),
   );
 });
 
@@ -44,14 +44,22 @@ test('larger cities sit in lower levels', () => {
   expect(misplaced.map(([[tier]]) => tier)).toEqual([]);
 });
 
-test('no city name points to two states anywhere in the levels', () => {
-  // A wrong option of one level may be the right state of a namesake in another.
+test('a name is asked once in a level; in two levels, each city leaves out the other state', () => {
+  // Two questions of one level showing the same name would each have two answers; in different
+  // levels each offers only states without a place of that name.
+  const levels = new Map<string, Set<string>>();
   const states = new Map<string, Set<string>>();
-  for (const [, city, state] of cityTiers)
+  for (const [tier, city, state] of cityTiers) {
+    levels.set(city, (levels.get(city) ?? new Set()).add(String(tier)));
     states.set(city, (states.get(city) ?? new Set()).add(state));
+  }
   const shared = [...states].filter(([, of]) => of.size > 1).map(([city]) => city);
-  expect(shared).toEqual([]);
-  expect(states.size).toBe(cityTiers.length);
+  expect(shared.filter((city) => levels.get(city)!.size < states.get(city)!.size)).toEqual([]);
+  const unguarded = cityTiers.filter(
+    ([, city, state, excluded = []]) =>
+      ![...states.get(city)!].every((other) => other === state || excluded.includes(other)),
+  );
+  expect(unguarded).toEqual([]);
 });
 
 test('New York City, which names its state, is left out, and so are its boroughs', () => {
@@ -69,10 +77,10 @@ test('New York City, which names its state, is left out, and so are its boroughs
   }
 });
 
-// Lexington, Kentucky left the levels with the stricter namesake rule (Lexington, Massachusetts).
 test.each([
   ['Port St. Lucie', 'Florida'],
   ['Boise', 'Idaho'],
+  ['Lexington', 'Kentucky'],
 ])('%s, %s goes by its common name', (city, state) => {
   expect(cityTiers.filter(([, c, s]) => c === city && s === state)).toHaveLength(1);
 });
@@ -86,4 +94,28 @@ test.each([
   'Ironville',
 ])('%s is no city of the levels', (name) => {
   expect(cityTiers.map(([, city]) => city)).not.toContain(name);
+});
+
+// Cities whose name other places share are asked, at the level of their size, with those places'
+// states left out of their options.
+test.each<[string, string, number, string[]]>([
+  ['Jacksonville', 'Florida', 1, ['North Carolina']],
+  ['Columbus', 'Ohio', 1, ['Georgia']],
+  ['Cleveland', 'Ohio', 1, ['Tennessee']],
+  ['Kansas City', 'Missouri', 1, ['Kansas']],
+  ['Richmond', 'Virginia', 2, ['California', 'Indiana', 'Kentucky']],
+  ['Des Moines', 'Iowa', 2, ['Washington']],
+  ['Madison', 'Wisconsin', 2, ['Alabama', 'Mississippi']],
+  ['Montgomery', 'Alabama', 3, ['Illinois', 'Pennsylvania']],
+  ['Birmingham', 'Alabama', 2, ['Michigan']],
+  ['Lexington', 'Kentucky', 2, ['Massachusetts']],
+  ['Newark', 'New Jersey', 2, ['California', 'Delaware', 'Ohio']],
+  ['Charleston', 'South Carolina', 4, ['West Virginia']],
+  ['Salem', 'Oregon', 3, ['Massachusetts', 'New Hampshire', 'Virginia']],
+  ['Jackson', 'Mississippi', 3, ['Michigan', 'Tennessee']],
+  ['Lincoln', 'Nebraska', 2, ['California', 'Rhode Island']],
+])('%s, %s is asked in Level %i without %j', (city, state, tier, left) => {
+  const entry = cityTiers.find(([, c, s]) => c === city && s === state);
+  expect(entry?.[0]).toBe(tier);
+  expect(entry?.[3]).toEqual(expect.arrayContaining(left));
 });

@@ -67,6 +67,15 @@ describe('a broken bank is reported by record', () => {
       /has 7 other distinct answers/,
     ],
     [
+      'too few answers once a record leaves some out',
+      () =>
+        bank([
+          row('Capitals', 'answer 0', { excludedAnswers: ['answer 1', 'answer 0', 'elsewhere'] }),
+          ...sound.slice(1),
+        ]),
+      /^"Capitals" record \(text "clue answer 0", answer "answer 0"\) has 7 other distinct answers once its excluded answers are left out, needs 8$/,
+    ],
+    [
       'too few answers once pictures are dropped',
       () =>
         bank([

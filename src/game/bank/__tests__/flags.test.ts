@@ -73,6 +73,18 @@ describe('flags asked without their lettering', () => {
     expect(uncoveredLettering(readCatalogue(), data.flags)).toEqual([]);
   });
 
+  test('New York is shown with the arms of 2020, the second motto under EXCELSIOR', () => {
+    const newYork = readCatalogue().find(
+      (row) => row.category === 'Flags' && row.answer === 'New York',
+    );
+    expect(newYork?.year).toBe(2020);
+    expect(newYork?.source).toMatch(/amended .* E PLURIBUS UNUM/);
+    const entry = data.flags.find((flag) => flag.state === 'New York') as {
+      amendment?: { add: string };
+    };
+    expect(entry.amendment?.add).toContain('E PLURIBUS UNUM');
+  });
+
   test('all fifty flags are asked', () => {
     const asked = readCatalogue().filter((row) => row.category === 'Flags' && row.isAnswer);
     expect(new Set(asked.map((row) => row.answer)).size).toBe(50);

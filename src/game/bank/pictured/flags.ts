@@ -98,7 +98,7 @@ export const flagsRows: QuestionRow[] = [
     answer: 'Indiana',
     isAnswer: true,
     question: "Which state's flag is this?",
-    image: 'pictures/85519d87.avif',
+    image: 'pictures/b33032c0.avif',
   },
   {
     category: 'Flags',
@@ -189,7 +189,7 @@ export const flagsRows: QuestionRow[] = [
     answer: 'Nebraska',
     isAnswer: true,
     question: "Which state's flag is this?",
-    image: 'pictures/fa6c8e62.avif',
+    image: 'pictures/29a959ad.avif',
   },
   {
     category: 'Flags',
@@ -224,7 +224,7 @@ export const flagsRows: QuestionRow[] = [
     answer: 'New York',
     isAnswer: true,
     question: "Which state's flag is this?",
-    image: 'pictures/f7eb0cbe.avif',
+    image: 'pictures/84521b61.avif',
   },
   {
     category: 'Flags',
@@ -238,7 +238,7 @@ export const flagsRows: QuestionRow[] = [
     answer: 'North Dakota',
     isAnswer: true,
     question: "Which state's flag is this?",
-    image: 'pictures/09ee4db7.avif',
+    image: 'pictures/4c9fb563.avif',
   },
   {
     category: 'Flags',
@@ -315,7 +315,7 @@ export const flagsRows: QuestionRow[] = [
     answer: 'Vermont',
     isAnswer: true,
     question: "Which state's flag is this?",
-    image: 'pictures/b1c2f2c0.avif',
+    image: 'pictures/6dac2808.avif',
   },
   {
     category: 'Flags',

@@ -1,4 +1,5 @@
 import type { QuestionRow } from '../rows';
+import { closeFigures, excludedFor } from './closeFigures';
 import { groupDigits } from './format';
 
 /** Total area (land and water) of each state as measured by the Census Bureau for the 2010 Census. */
@@ -59,10 +60,14 @@ export const stateAreas: readonly (readonly [
   ['Wyoming', 97813, 253335],
 ];
 
+// judged on the Census's own square miles; the square kilometres are converted from them
+const closeAreas = closeFigures(stateAreas.map(([state, squareMiles]) => [state, squareMiles]));
+
 export const areaRows: QuestionRow[] = stateAreas.map(([state, squareMiles, squareKilometres]) => ({
   category: 'Area',
   answer: state,
   isAnswer: true,
   question: 'Which state has this total area?',
   text: `${groupDigits(squareKilometres)} km² (${groupDigits(squareMiles)} mi²)`,
+  ...excludedFor(closeAreas, state),
 }));

@@ -1,4 +1,5 @@
 import type { QuestionRow } from '../rows';
+import { closeFigures, excludedFor } from './closeFigures';
 import { groupDigits } from './format';
 
 /** Resident population of each state counted by the 2020 Census (April 1, 2020). */
@@ -55,10 +56,13 @@ export const statePopulations2020: readonly (readonly [state: string, count: num
   ['Wyoming', 576851],
 ];
 
+const closeCounts = closeFigures(statePopulations2020);
+
 export const populationRows: QuestionRow[] = statePopulations2020.map(([state, count]) => ({
   category: 'Population',
   answer: state,
   isAnswer: true,
   question: 'Which state had this population in the 2020 census?',
   text: groupDigits(count),
+  ...excludedFor(closeCounts, state),
 }));
