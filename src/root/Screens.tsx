@@ -1,10 +1,39 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fetchAfterHome, useLoadedAfterHome, useStackWanted } from '../afterHome';
+import {
+  fetchAfterHome,
+  useLoadedAfterHome,
+  useStackWanted,
+  useWaitingForStack,
+} from '../afterHome';
 import { Home } from '../screens/home/Home';
 import { HomeState } from '../screens/home/HomeState';
 import { afterNextPaint } from '../store/afterPaint';
+import { useGame } from '../store/GameGlobalContext';
 import { preloadLoadingIcon } from '../store/loadingIcon';
+import { useInert } from '../ui/useInert';
+
+/**
+ * Home before the stack has come. It takes a press from its first frame; while the loading
+ * overlay covers it, it takes no key and no focus, and is hidden from readers, as the stack's
+ * screens are.
+ */
+function HomeAlone() {
+  const { loading } = useGame();
+  const isCovered = useWaitingForStack() || loading;
+  const ref = useInert(isCovered);
+  return (
+    <View
+      ref={ref}
+      accessibilityElementsHidden={isCovered}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+      style={aloneStyles.screen}
+    >
+      <Home />
+    </View>
+  );
+}
 
 /**
  * Home alone until the player leaves it (or an address of another screen is opened), then the
@@ -23,5 +52,9 @@ export function Screens() {
     [],
   );
   const { StackNavigation } = (isStackWanted && screensAfterHome) || {};
-  return <HomeState>{StackNavigation ? <StackNavigation /> : <Home />}</HomeState>;
+  return <HomeState>{StackNavigation ? <StackNavigation /> : <HomeAlone />}</HomeState>;
 }
+
+const aloneStyles = StyleSheet.create({
+  screen: { flex: 1 },
+});
