@@ -9,6 +9,8 @@ import App from './src/root/App';
 import { shownLanguage } from './src/texts';
 import { setPageLanguage } from './src/texts/pageLanguage';
 import { installFocusRing } from './src/ui/access';
+import { installAnnouncer } from './src/ui/announce';
+import { installKeyboardUse } from './src/ui/keyboardUse';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
@@ -18,5 +20,7 @@ setUpScreensAfterHome();
 configureReachability();
 registerOfflineShell();
 installFocusRing();
+installAnnouncer();
+installKeyboardUse();
 
 registerRootComponent(App);

@@ -4,12 +4,14 @@ import type { QuestionRecord } from '../game/types';
 
 /**
  * What the game needs once the player leaves Home, in a script of its own on the web: the route
- * stack with its navigator, the other screens, and the question bank.
+ * stack with its navigator, the other screens, the question bank and the stand-in video.
  */
 export interface ScreensAfterHome {
   questionBank: readonly QuestionRecord[];
   /** The navigation container and route stack, Home at its bottom. */
   StackNavigation: ComponentType;
+  /** The host of the browser's stand-in video, drawn above everything. */
+  AdHost: ComponentType;
 }
 
 /** Where the script stands: not asked for yet, on its way, in, or failed (after its retry). */

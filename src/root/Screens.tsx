@@ -58,3 +58,9 @@ export function Screens() {
 const aloneStyles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+/** The stand-in video's host, once the screens after Home (where the video is offered) are in. */
+export function StandInHost() {
+  const screensAfterHome = useLoadedAfterHome();
+  return screensAfterHome ? <screensAfterHome.AdHost /> : null;
+}

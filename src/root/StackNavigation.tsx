@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { AdHost } from '../ads/AdHost';
 import { attachStack } from '../afterHome';
 import { screenTitle } from '../texts/titles';
 import { toAppNavigation, type RootStackParamList } from '../ui/navigation';
@@ -29,8 +28,7 @@ const documentTitle = {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * The navigation container and the route stack, Home at its bottom, with the host of the
- * browser's stand-in video above them. Once ready, it takes over the
+ * The navigation container and the route stack, Home at its bottom. Once ready, it takes over the
  * handle Home moves with, and makes the moves asked for while it was on its way.
  */
 export function StackNavigation() {
@@ -53,18 +51,14 @@ export function StackNavigation() {
     };
   }, []);
   return (
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        documentTitle={documentTitle}
-        onReady={attach}
-      >
-        <RouteStack />
-      </NavigationContainer>
-      {/* the rewarded video is offered only at the end of a game */}
-      <AdHost />
-    </>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={attach}
+    >
+      <RouteStack />
+    </NavigationContainer>
   );
 }

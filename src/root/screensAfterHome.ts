@@ -1,8 +1,9 @@
-// The entry of the screens after Home: the navigator with its route stack, the other screens and
-// the question bank. In the browser this is a script of its own, fetched once Home is drawn
+// The entry of the screens after Home: the navigator with its route stack, the other screens, the
+// question bank and the stand-in video's host. In the browser this is a script of its own, fetched once Home is drawn
 // (afterHomeScript.web.ts), so that a first visit brings and runs only what Home needs.
 import { loadIconFonts } from '../ui/iconFonts';
 
+export { AdHost } from '../ads/AdHost';
 export { questionBank } from '../game/bank';
 export { StackNavigation } from './StackNavigation';
 

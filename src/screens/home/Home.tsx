@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { appNavigation } from '../../afterHome';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
+import { mainProps } from '../../ui/access';
 import { generalStyles } from '../../ui/styles';
 import { useHomeState } from './HomeState';
 import { Menu } from './Menu';
@@ -19,7 +20,7 @@ export function Home() {
   const { isConnection, handleChangeView } = useHomeState();
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <View {...mainProps()} style={generalStyles.containerGeneral}>
       <Title />
       <ScriptNotice />
       <Menu
