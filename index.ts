@@ -4,20 +4,23 @@ import { registerRootComponent } from 'expo';
 import { setupRewardedAd } from './src/ads';
 import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
+import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
-import { preloadLoadingIcon } from './src/store/loadingIcon';
 import { shownLanguage } from './src/texts';
 import { setPageLanguage } from './src/texts/pageLanguage';
 import { installFocusRing } from './src/ui/access';
+import { installAnnouncer } from './src/ui/announce';
+import { installKeyboardUse } from './src/ui/keyboardUse';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
 setPageLanguage(shownLanguage);
 setupRewardedAd();
-// fetched now so that the first loading overlay is painted with its icon
-preloadLoadingIcon();
+setUpScreensAfterHome();
 configureReachability();
 registerOfflineShell();
 installFocusRing();
+installAnnouncer();
+installKeyboardUse();
 
 registerRootComponent(App);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answer, openWithShortGames, selectTopics } from './game-support/play';
+import { answer, beyondDoubleTap, openWithShortGames, selectTopics } from './game-support/play';
 import { isEnough, scanPage } from './support/contrast';
 import { settledBox } from './support/menus';
 
@@ -105,20 +105,25 @@ for (const { look, contrast, known } of looks) {
         await answer(page, isRight);
         if (index < 2)
           await scan(page, `the answer panel of a ${isRight ? 'right' : 'wrong'} answer`);
-        // a reader hears the panel come up in its polite live region
-        await expect(
-          page.locator('[aria-live="polite"] [data-testid="answer-panel"]'),
-        ).toBeVisible();
+        // a reader hears the result from the page's polite live region
+        await expect(page.locator('[aria-live="polite"][data-wendaro="announcer"]')).toHaveText(
+          isRight ? /^Correct/ : /^Incorrect\. Correct answer: /,
+        );
         if (index < 4) await page.getByTestId('answer-panel').click();
       }
       await page.getByText('Game Finished!', { exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeVisible();
+      await beyondDoubleTap(page);
       await expect(
-        page.locator('[aria-live="polite"]').getByText('Number of questions: 5', { exact: true }),
+        page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Game Finished!' })
+          .getByText('Number of questions: 5', { exact: true }),
       ).toBeVisible();
       await scan(page, 'the end panel with the offer');
 
-      await page.getByRole('button', { name: 'Help x2', exact: true }).click();
+      await page.getByRole('button', { name: 'Help x2, plays a video', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toBeVisible();
       await scan(page, 'the stand-in video');
       const close = page.getByRole('button', { name: 'Close' });

@@ -18,7 +18,7 @@ const languages = [
     reviewDone: 'A successful review!',
     continue: 'CONTINUE',
     correctAnswers: 'Correct answers',
-    offer: 'Help x2',
+    offer: 'Help x2, plays a video',
     video: 'Rewarded video',
     close: 'Close',
   },
@@ -33,7 +33,7 @@ const languages = [
     reviewDone: 'Eine erfolgreiche Überprüfung!',
     continue: 'WEITERMACHEN',
     correctAnswers: 'Richtige Antworten',
-    offer: 'Hilfe x2',
+    offer: 'Hilfe x2, spielt ein Video ab',
     video: 'Video mit Belohnung',
     close: 'Schließen',
   },
@@ -75,9 +75,7 @@ async function answerByKey(page: Page, texts: Texts, isRight: boolean): Promise<
 async function playPassByKeys(page: Page, texts: Texts, pattern: boolean[]): Promise<void> {
   for (const [index, isRight] of pattern.entries()) {
     // each new question takes the focus at its prompt
-    await expect
-      .poll(() => focusedName(page))
-      .toBe(await page.getByTestId('question').getByRole('heading').textContent());
+    await expect(page.getByTestId('question').getByRole('heading')).toBeFocused();
     await answerByKey(page, texts, isRight);
     if (index < pattern.length - 1) await page.keyboard.press(index % 2 ? 'Enter' : ' ');
   }

@@ -5,6 +5,7 @@ import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/game/categories';
 import { storageKey } from '../../src/store/persistence';
+import { doubleTapMs } from '../../src/ui/pressRule';
 
 export { storageKey };
 
@@ -29,6 +30,14 @@ export async function openWithShortGames(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
 }
 
+/**
+ * Waits as a player does before tapping what a tap has just brought up under the finger (the end
+ * panel's buttons under the game-finished box): sooner, the game takes it for a double tap.
+ */
+export async function beyondDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(doubleTapMs);
+}
+
 export async function selectTopics(page: Page, topics: string[]): Promise<void> {
   await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
   for (const topic of topics)
@@ -50,7 +59,9 @@ export async function shownRow(page: Page, language = 'en'): Promise<QuestionRow
     const src = (await panel.locator('img').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
-    const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
+    // the clue is the panel's last text, but for the key legend laid along its foot
+    const texts = panel.locator('div[dir="auto"]:not([data-testid="key-legend"])');
+    const clue = (await texts.last().textContent()) ?? '';
     rows = asked.filter(
       (row) => row.text !== undefined && localiseText(row.text, language) === clue,
     );
@@ -99,6 +110,7 @@ export async function playPass(page: Page, pattern: boolean[]): Promise<Answered
     if (index < pattern.length - 1) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
+  await beyondDoubleTap(page);
   return played;
 }
 

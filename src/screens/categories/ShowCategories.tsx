@@ -1,19 +1,25 @@
 import { Checkbox } from 'expo-checkbox';
-import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
+import { announce } from '../../ui/announce';
 import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
+import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import { useInert } from '../../ui/useInert';
+import { categoriesTexts } from './categoriesTexts';
 import {
   canGoBack,
   canGoForward,
   firstPage,
   nextPage,
+  pageCount,
+  pageSize,
   pageText,
   previousPage,
   type PageBounds,
@@ -38,7 +44,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
   const boxRef = useInert(true);
   return (
     <View style={categoriesStyle.category}>
-      <Pressable
+      <SeenPressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         aria-checked={category.isSelect}
@@ -52,7 +58,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
         <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
           {name}
         </Text>
-      </Pressable>
+      </SeenPressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
           <Checkbox
@@ -74,12 +80,20 @@ interface ArrowProps {
   label: string;
   isActive: boolean;
   onPress: () => void;
+  /** the other arrow, which takes the focus when this one stops at the end of the list */
+  neighbour: RefObject<View | null>;
+  arrowRef: RefObject<View | null>;
 }
 
-function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
+function PageArrow({ name, label, isActive, onPress, neighbour, arrowRef }: ArrowProps) {
   const { height } = useWindowDimensions();
+  const ref = useHandOffFocus(!isActive, neighbour);
   return (
-    <Pressable
+    <SeenPressable
+      ref={(node) => {
+        ref.current = node;
+        arrowRef.current = node;
+      }}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!isActive}
@@ -93,7 +107,7 @@ function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
         color={isActive ? colors.accent : colors.arrowInactive}
         {...decorativeProps()}
       />
-    </Pressable>
+    </SeenPressable>
   );
 }
 
@@ -102,10 +116,28 @@ interface ShowCategoriesProps {
   categoryAction: (name: string) => void;
 }
 
+/** A reader hears the page change that an arrow made; the page it opens on is not said. */
+function usePageAnnouncement(page: PageBounds, length: number): void {
+  const shownPage = page.pageEnd / pageSize;
+  const isFirstShowing = useRef(true);
+  // only a move of the page is said, not a change of the list's length under it
+  const say = useEffectEvent(() => announce(categoriesTexts.pageOf(shownPage, pageCount(length))));
+  useEffect(() => {
+    if (isFirstShowing.current) {
+      isFirstShowing.current = false;
+      return;
+    }
+    say();
+  }, [shownPage]);
+}
+
 /** The shown topics, six to a page. The page is kept when the list shrinks under it. */
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
   const [page, setPage] = useState<PageBounds>(firstPage);
   const length = categories.length;
+  const backRef = useRef<View>(null);
+  const forwardRef = useRef<View>(null);
+  usePageAnnouncement(page, length);
   return (
     <View style={categoriesStyle.showCategories}>
       <View style={categoriesStyle.rows}>
@@ -119,6 +151,8 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
           label={labels.previousPage}
           isActive={canGoBack(page)}
           onPress={() => setPage((bounds) => previousPage(bounds))}
+          arrowRef={backRef}
+          neighbour={forwardRef}
         />
         <Text style={categoriesStyle.pageText}>{pageText(page, length)}</Text>
         <PageArrow
@@ -126,6 +160,8 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
           label={labels.nextPage}
           isActive={canGoForward(page, length)}
           onPress={() => setPage((bounds) => nextPage(bounds, length))}
+          arrowRef={forwardRef}
+          neighbour={backRef}
         />
       </View>
     </View>
