@@ -29,15 +29,14 @@ const askKey = (record: QuestionRecord) =>
 function answerErrors(bank: readonly QuestionRecord[], where: string): string[] {
   const errors: string[] = [];
   for (const records of categoryIndex(bank).values()) {
-    const answers = new Set(records.map((record) => record.answer));
     for (const record of records) {
       if (!record.isAnswer) continue;
       // counted as generation sees them: without the answers the record excludes
-      const excluded = new Set(record.excludedAnswers ?? []);
-      excluded.delete(record.answer);
-      const others = answers.size - 1 - [...excluded].filter((a) => answers.has(a)).length;
+      const others = offeredBeside(record, records).size;
       if (others < MIN_OTHER_ANSWERS) {
-        const left = excluded.size > 0 ? ' once its excluded answers are left out' : '';
+        const left = record.excludedAnswers?.length
+          ? ' once its excluded answers are left out'
+          : '';
         errors.push(
           `${describe(record)} has ${others} other distinct answers${where}${left}, needs ${MIN_OTHER_ANSWERS}`,
         );
