@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { labels } from '../../texts/labels';
@@ -104,11 +104,12 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const length = categories.length;
   return (
     <View style={categoriesStyle.showCategories}>
-      <View style={categoriesStyle.rows}>
+      {/* the rows share the list's height; where they would be too low to press, it scrolls */}
+      <ScrollView style={categoriesStyle.rows} contentContainerStyle={categoriesStyle.rowsContent}>
         {categories.slice(page.pageStart, page.pageEnd).map((record) => (
           <Category key={record.category} category={record} categoryAction={categoryAction} />
         ))}
-      </View>
+      </ScrollView>
       <View style={categoriesStyle.pagingBar}>
         <PageArrow
           name="caret-left"
