@@ -6,15 +6,22 @@ import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
 import App from './src/root/App';
 import { preloadLoadingIcon } from './src/store/loadingIcon';
+import { shownLanguage } from './src/texts';
+import { setPageLanguage } from './src/texts/pageLanguage';
 import { installFocusRing } from './src/ui/access';
+import { installAnnouncer } from './src/ui/announce';
+import { installKeyboardUse } from './src/ui/keyboardUse';
 
 // App-wide values first, once. (The style values and the text lookup are made as the screens
 // that App imports import them.)
+setPageLanguage(shownLanguage);
 setupRewardedAd();
 // fetched now so that the first loading overlay is painted with its icon
 preloadLoadingIcon();
 configureReachability();
 registerOfflineShell();
 installFocusRing();
+installAnnouncer();
+installKeyboardUse();
 
 registerRootComponent(App);

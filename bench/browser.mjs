@@ -1,76 +1,97 @@
-// What the browser benchmarks share: Debian's Chromium, the web export and a server for it,
-// throttling through the DevTools protocol, and medians.
-import { spawn, spawnSync } from 'node:child_process';
+// What the browser benchmarks share: Debian's Chromium, the web export and the project's own
+// server for it (each on a free port), DevTools' throttling presets, and opening Home.
+import { cpSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 
 import chromiumFinder from '../scripts/chromium.cjs';
-
-/** The browser to drive: found, or installed when missing and allowed, by the shared script. */
-export function chromiumPath() {
-  return chromiumFinder.ensureChromium();
-}
-
-/** Builds the web export (with its service worker) into dist/ unless E2E_SKIP_EXPORT is set. */
-export function exportWeb() {
-  if (process.env.E2E_SKIP_EXPORT) return;
-  const built = spawnSync('node', ['scripts/export-web.mjs'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+import { serve } from '../scripts/serve.mjs';
+import { closeAtEnd, command, scratchDir, step } from './run.mjs';
 
 export const runs = Number(process.env.BENCH_RUNS ?? 20);
-export const port = Number(process.env.BENCH_PORT ?? 8097);
-export const base = `http://127.0.0.1:${port}/`;
 
-/** Builds the web export unless E2E_SKIP_EXPORT=1, then serves dist/ on BENCH_PORT. */
-export async function serveExport() {
-  exportWeb();
-  const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(base)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * DevTools' own network presets, under the names DevTools gives them (bytes per second). Newer
+ * DevTools calls this one "Slow 4G"; the figures are the same.
+ */
+export const networkPresets = {
+  'Fast 3G': { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 },
+};
+
+/**
+ * The web export to measure, never modified: the one the runner built for this run
+ * (BENCH_DIST), dist/ as it is with E2E_SKIP_EXPORT=1, else a fresh one in a scratch folder.
+ */
+export async function webExport() {
+  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
+  if (process.env.E2E_SKIP_EXPORT) {
+    if (!existsSync('dist/index.html'))
+      throw new Error('E2E_SKIP_EXPORT is set but dist/ is empty');
+    return 'dist';
   }
-  server.kill();
-  throw new Error('the web export is not being served');
+  const dir = join(scratchDir('export'), 'dist');
+  await step('web export', 300_000, () => command('node', ['scripts/export-web.mjs', dir]));
+  return dir;
 }
 
-/** Opens the game at Home with `record` as the player's stored record. */
-export async function openHome(page, record) {
+/** A copy of an export in a scratch folder, for a benchmark that changes files in it. */
+export function copyOf(dir, label) {
+  const copy = join(scratchDir(label), 'site');
+  cpSync(dir, copy, { recursive: true });
+  return copy;
+}
+
+/** Serves `dir` through the project's server on a free port until the benchmark ends. */
+export async function serveDir(dir) {
+  const server = await step(`serving ${dir}`, 10_000, () => serve({ dir, port: 0 }));
+  const close = closeAtEnd(server.close);
+  return { url: server.url, close };
+}
+
+/** Chromium (found, or installed when missing and allowed), closed when the benchmark ends. */
+export async function launchBrowser() {
+  const executablePath = chromiumFinder.ensureChromium();
+  const browser = await step('starting Chromium', 60_000, () =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    }),
+  );
+  closeAtEnd(() => browser.close());
+  return browser;
+}
+
+/** Slows the page's CPU by `cpu` times and, when named, its network to a DevTools preset. */
+export async function throttle(page, { cpu = 1, network } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    ...(network
+      ? networkPresets[network]
+      : { latency: 0, downloadThroughput: -1, uploadThroughput: -1 }),
+  });
+  return cdp;
+}
+
+/** Opens the game at Home (served at `base`) with `record` as the player's stored record. */
+export async function openHome(page, base, record) {
   const start = page.getByRole('button', { name: 'START', exact: true });
-  await page.goto(base);
+  await page.goto(base, { timeout: 60_000 });
   // once the app is up it has written its first record: ours then replaces it for the reload
-  await start.waitFor();
+  await start.waitFor({ timeout: 60_000 });
   await page.evaluate(
     (text) => localStorage.setItem('user_game_storage_kel', text),
     JSON.stringify(record),
   );
-  await page.reload();
-  await start.waitFor();
+  await page.reload({ timeout: 60_000 });
+  await start.waitFor({ timeout: 60_000 });
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** DevTools' 'Fast 3G': 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
-export const fast3g = { latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 };
-
-/** Slows the page's CPU by `cpu` times and, when given, its network to `network`. */
-export async function throttle(page, { cpu = 1, network } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-  }
-  return cdp;
-}
-
-export const ms = (value) => `${value.toFixed(0)} ms`;
+export { median, ms } from './run.mjs';

@@ -59,15 +59,19 @@ export function ownerOf(source) {
   return `(other) ${path.split('/').slice(0, 2).join('/')}`;
 }
 
+// What no source map covers: Metro's wrapper around each module (`__d(function(g,r,i,a,m,e,d){`,
+// with its id and dependency list) and the interop helpers Babel writes into each one
+const unmapped = '(unmapped) module wrappers, dependency lists, interop helpers';
+
 /**
- * Bytes per package, largest first, from source-map-explorer's attribution of each bundle file;
- * also the count of modules (sources) in the bundle.
+ * Bytes per package, largest first, from source-map-explorer's attribution of the given scripts
+ * of an export (by default all of them); also the count of modules in them.
  */
-export async function contributors(distDir) {
+export async function contributors(distDir, files = bundleFiles(distDir)) {
   const { explore } = await import('source-map-explorer');
   const totals = new Map();
   let modules = 0;
-  for (const file of bundleFiles(distDir)) {
+  for (const file of files) {
     modules += readFileSync(file, 'utf8').split('__d(function').length - 1;
     const result = await explore(
       { code: file, map: `${file}.map` },
@@ -75,13 +79,7 @@ export async function contributors(distDir) {
     );
     for (const bundle of result.bundles) {
       for (const [source, { size }] of Object.entries(bundle.files)) {
-        if (source === '[unmapped]') {
-          // JSON modules carry no source map: icon glyph tables and other data files
-          totals.set(
-            '(unmapped) JSON data modules',
-            (totals.get('(unmapped) JSON data modules') ?? 0) + size,
-          );
-        }
+        if (source === '[unmapped]') totals.set(unmapped, (totals.get(unmapped) ?? 0) + size);
         if (source.startsWith('[')) continue; // [sourceMappingURL], [no source], [EOLs]
         const owner = ownerOf(relative(process.cwd(), source));
         totals.set(owner, (totals.get(owner) ?? 0) + size);

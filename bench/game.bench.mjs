@@ -1,13 +1,12 @@
 // What the player sees after a press, in one browser run: for START → first question and for a
 // plain screen change (Home → Options), three moments: the new screen in the page, first readable
 // (its card turned at most 45° and at least half opaque) and at rest; unthrottled and at 4× CPU.
-// Then, at 4× CPU on 'Fast 3G', how long each question's picture is painted after the question,
-// and an option press to the answer panel. Builds the web export unless E2E_SKIP_EXPORT=1;
-// serves dist/ on BENCH_PORT (default 8097).
-import { chromium } from '@playwright/test';
-
-import { chromiumPath, fast3g, median, ms, openHome, serveExport, throttle } from './browser.mjs';
+// Then, at 4× CPU on DevTools' "Fast 3G", how long each question's picture is painted after the
+// question, and an option press to the answer panel. Builds the web export unless
+// E2E_SKIP_EXPORT=1.
+import { launchBrowser, median, ms, openHome, serveDir, throttle, webExport } from './browser.mjs';
 import { loadTs } from './load-ts.mjs';
+import { benchmark, step, within } from './run.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 
@@ -76,7 +75,7 @@ async function timeScreen(page, name, selector) {
     selector,
   );
   await page.getByRole('button', { name, exact: true }).first().click();
-  return armed;
+  return within(60_000, armed, `${name} → ${selector} drawn at rest`);
 }
 
 /** Resolves with the ms from the press to the frame (drawn) in which `selector` matched. */
@@ -99,7 +98,7 @@ async function timePress(page, name, selector) {
     selector,
   );
   await page.getByRole('button', { name, exact: true }).first().click();
-  return armed;
+  return within(60_000, armed, `${name} → ${selector} drawn`);
 }
 
 /**
@@ -136,7 +135,7 @@ async function timePicture(page, previous, press) {
     previous,
   );
   await press();
-  return armed;
+  return within(60_000, armed, 'the next picture drawn');
 }
 
 const { initialCategories } = await loadTs('src/game/categories.ts');
@@ -160,10 +159,10 @@ async function finishGame(page, questions, from) {
   await page.getByRole('timer').waitFor({ state: 'detached' });
 }
 
-async function screenChanges(browser, cpu) {
+async function screenChanges(browser, base, cpu) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const record = withTopics(['State Capitals']);
-  await openHome(page, record);
+  await openHome(page, base, record);
   await throttle(page, { cpu });
   const starts = [];
   const changes = [];
@@ -185,11 +184,11 @@ async function screenChanges(browser, cpu) {
   return { starts, changes, answer: median(answers), pick };
 }
 
-async function pictures(browser) {
+async function pictures(browser, base) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const record = withTopics(['States', 'Flags', 'Rivers', 'National Parks']);
-  await openHome(page, record);
-  await throttle(page, { cpu: 4, network: fast3g });
+  await openHome(page, base, record);
+  await throttle(page, { cpu: 4, network: 'Fast 3G' });
   const firsts = [];
   const nexts = [];
   const grid = page.getByTestId('options-left');
@@ -214,11 +213,15 @@ async function pictures(browser) {
   return { first: median(firsts), next: median(nexts), count: nexts.length };
 }
 
-const server = await serveExport();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
+await benchmark('game', async () => {
+  const { url } = await serveDir(await webExport());
+  const browser = await launchBrowser();
   for (const cpu of [1, 4]) {
-    const { starts, changes, answer, pick } = await screenChanges(browser, cpu);
+    const { starts, changes, answer, pick } = await step(
+      `screen changes at ${cpu}× CPU`,
+      1_200_000,
+      () => screenChanges(browser, url, cpu),
+    );
     const label = cpu === 1 ? 'unthrottled' : `${cpu}× CPU`;
     console.log(`${label}, medians of ${runs} (ms from the press, frame drawn):`);
     console.log('  moment        START → 1st question   Home → Options   ratio');
@@ -237,11 +240,8 @@ try {
       `  goal: START → first question readable ≤ 1.2× Home → Options readable; option → answer panel painted: ${ms(answer)}`,
     );
   }
-  const seen = await pictures(browser);
+  const seen = await step('pictures', 1_200_000, () => pictures(browser, url));
   console.log(
-    `4× CPU + 'Fast 3G': first picture painted ${ms(seen.first)} after the first question; each next picture ${ms(seen.next)} after its question (median of ${seen.count}; goal ≤ 100 ms)`,
+    `4× CPU + DevTools' "Fast 3G": first picture painted ${ms(seen.first)} after the first question; each next picture ${ms(seen.next)} after its question (median of ${seen.count}; goal ≤ 100 ms)`,
   );
-} finally {
-  await browser.close();
-  server.kill();
-}
+});

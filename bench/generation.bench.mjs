@@ -108,6 +108,7 @@ if (process.argv[2] === '--first-game') {
   process.exit(0);
 }
 
+const { builtInCategories } = await loadTs('src/game/categories.ts');
 const µs = (ms) => `${(ms * 1000).toFixed(1)} µs`;
 const scales = [1, 10, 100];
 console.log(
@@ -133,8 +134,13 @@ const firstGame = (names) => {
   for (let run = 0; run < 7; run += 1) {
     const child = spawnSync('node', ['bench/generation.bench.mjs', '--first-game', ...names], {
       encoding: 'utf8',
+      timeout: 120_000,
     });
-    if (child.status !== 0) throw new Error(child.stderr);
+    if (child.status !== 0) {
+      throw new Error(
+        `a fresh run's first game (${names.join(', ') || 'all topics'}) failed: ${child.error ?? child.stderr}`,
+      );
+    }
     times.push(JSON.parse(child.stdout.trim().split('\n').pop()).game);
   }
   return median(times);
@@ -142,7 +148,7 @@ const firstGame = (names) => {
 const ownBank = [
   ['State Capitals', ['State Capitals']],
   ['States, Flags, Rivers', ['States', 'Flags', 'Rivers']],
-  ['all 24 topics', []],
+  [`all ${builtInCategories.length} topics`, []],
 ];
 for (const [label, names] of ownBank) {
   console.log(

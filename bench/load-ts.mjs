@@ -1,39 +1,39 @@
-// Loads a TypeScript module of ours into plain Node by transpiling it (and its relative imports)
-// into a scratch folder. Only for modules without React or platform imports.
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import ts from 'typescript';
+// Loads a TypeScript module of ours into plain Node with the very transform the Jest suites use:
+// jest-expo's Babel options (Expo's preset, the project's Babel settings), applied through
+// Babel's require hook. What runs here is what the tests run. Only for modules without React or
+// platform imports.
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const scratch = join(root, '.tmp', 'bench');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
 
-function transpileTree(file, seen) {
-  if (seen.has(file)) return;
-  seen.add(file);
-  const source = readFileSync(file, 'utf8');
-  const output = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.ESNext,
-      target: ts.ScriptTarget.ES2022,
-      verbatimModuleSyntax: false,
-    },
-  }).outputText;
-  const rewritten = output.replace(/from '(\.{1,2}\/[^']+)'/g, (_, specifier) => {
-    const base = resolve(dirname(file), specifier);
-    const target = [`${base}.ts`, `${base}/index.ts`].find(existsSync);
-    if (!target) throw new Error(`cannot resolve ${specifier} from ${file}`);
-    transpileTree(target, seen);
-    const out = relative(dirname(file), target).replace(/\.ts$/, '.mjs');
-    return `from '${out.startsWith('.') ? out : `./${out}`}'`;
-  });
-  const outFile = join(scratch, relative(root, file)).replace(/\.ts$/, '.mjs');
-  mkdirSync(dirname(outFile), { recursive: true });
-  writeFileSync(outFile, rewritten);
+function jestTransformOptions() {
+  const { transform } = require('jest-expo/jest-preset');
+  const entry = Object.entries(transform).find(([pattern]) => new RegExp(pattern).test('x.ts'));
+  if (!entry || !Array.isArray(entry[1]) || !String(entry[1][0]).includes('babel-jest')) {
+    throw new Error("jest-expo's preset no longer transforms TypeScript with babel-jest");
+  }
+  return entry[1][1];
 }
 
+let registered = false;
+
+function register() {
+  if (registered) return;
+  registered = true;
+  require('@babel/register')({
+    ...jestTransformOptions(),
+    extensions: ['.ts', '.tsx'],
+    only: [join(root, 'src'), join(root, 'scripts')],
+    // several runs at once would share (and race on) one cache file; the modules are small
+    cache: false,
+  });
+}
+
+/** The module at `path` (relative to the project), as the Jest suites see it. */
 export async function loadTs(path) {
-  const file = resolve(root, path);
-  transpileTree(file, new Set());
-  return import(pathToFileURL(join(scratch, relative(root, file)).replace(/\.ts$/, '.mjs')).href);
+  register();
+  return require(resolve(root, path));
 }

@@ -1,11 +1,14 @@
-// A minimal Expo web app (one screen with a START text) built from this project's own pins, as
-// the baseline the cold load is compared with. Built once per set of pins into a temporary folder
-// and exported anew on every call; installs from the npm cache first.
-import { spawnSync } from 'node:child_process';
+// A minimal Expo web app built from this project's own pins, the baseline the load figures are
+// compared with: one text and one START button whose press raises a plain overlay (under the
+// game's own test id, so one probe reads both apps). Installed once per set of pins into a
+// temporary folder (from the npm cache first), exported anew into each run's own folder, so
+// that two runs at once neither install nor export over each other.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { command, scratchDir, step } from './run.mjs';
 
 const packagesNeeded = [
   'expo',
@@ -17,59 +20,80 @@ const packagesNeeded = [
 ];
 
 const app = `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 function App() {
+  const [started, setStarted] = useState(false);
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="button" style={styles.start}>START</Text>
+      <Text style={styles.title}>Wendaro</Text>
+      <Pressable accessibilityRole="button" onPress={() => setStarted(true)}>
+        <Text style={styles.start}>START</Text>
+      </Pressable>
+      {started ? <View testID="loading-overlay" style={styles.overlay} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF9DB' },
+  title: { fontSize: 40, marginBottom: 48 },
   start: { fontSize: 32, padding: 16, backgroundColor: '#DDAA00' },
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: '#DDAA00' },
 });
 
 registerRootComponent(App);
 `;
 
-function run(cmd, args, cwd) {
-  const result = spawnSync(cmd, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (result.status !== 0) {
-    throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}:\n${result.stderr.slice(-2000)}`);
+async function install(dir, dependencies) {
+  // installed beside the final folder and moved there in one step: a run that comes second
+  // finds either nothing or a whole install
+  const staging = `${dir}.${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(staging, { recursive: true });
+  writeFileSync(
+    join(staging, 'package.json'),
+    `${JSON.stringify({ name: 'minimal-app', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2)}\n`,
+  );
+  writeFileSync(
+    join(staging, 'app.json'),
+    `${JSON.stringify({ expo: { name: 'minimal-app', slug: 'minimal-app', platforms: ['web'] } }, null, 2)}\n`,
+  );
+  writeFileSync(join(staging, 'index.js'), app);
+  try {
+    await command(
+      'npm',
+      ['install', '--prefer-offline', '--no-audit', '--no-fund', '--save-exact'],
+      {
+        cwd: staging,
+        timeoutMs: 600_000,
+      },
+    );
+    if (!existsSync(dir)) renameSync(staging, dir);
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
   }
 }
 
-/** Builds (or reuses) the minimal app and returns the folder of its fresh web export. */
-export function buildMinimalApp() {
+/** Builds (installing first when needed) the minimal app; resolves with its fresh web export. */
+export async function buildMinimalApp() {
   const own = JSON.parse(readFileSync('package.json', 'utf8'));
   const dependencies = Object.fromEntries(
     packagesNeeded.map((name) => [name, own.dependencies[name]]),
   );
-  const key = createHash('sha256').update(JSON.stringify(dependencies)).digest('hex').slice(0, 12);
+  const key = createHash('sha256')
+    .update(JSON.stringify({ dependencies, app }))
+    .digest('hex')
+    .slice(0, 12);
   const dir = join(tmpdir(), `wendaro-minimal-app-${key}`);
   if (!existsSync(join(dir, 'node_modules', 'expo', 'package.json'))) {
     rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(
-      join(dir, 'package.json'),
-      `${JSON.stringify({ name: 'minimal-app', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2)}\n`,
-    );
-    writeFileSync(
-      join(dir, 'app.json'),
-      `${JSON.stringify({ expo: { name: 'minimal-app', slug: 'minimal-app', platforms: ['web'] } }, null, 2)}\n`,
-    );
-    writeFileSync(join(dir, 'index.js'), app);
-    run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--save-exact'], dir);
+    await step('installing the minimal app', 600_000, () => install(dir, dependencies));
   }
-  rmSync(join(dir, 'dist'), { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
-  return join(dir, 'dist');
+  const out = join(scratchDir('minimal'), 'dist');
+  await step('exporting the minimal app', 300_000, () =>
+    command('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: dir }),
+  );
+  return out;
 }

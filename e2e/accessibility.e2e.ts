@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { answer, openWithShortGames, selectTopics } from './game-support/play';
+import { isEnough, scanPage } from './support/contrast';
 import { settledBox } from './support/menus';
 
 /**
@@ -13,36 +13,34 @@ import { settledBox } from './support/menus';
  */
 const prescribed = new Set(['#ddaa00', '#eebb00', '#02c028', '#ff0000', '#eddaa8', '#828282']);
 
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
+/** The high-contrast look is drawn when the system asks for more contrast. */
+const looks = [
+  { look: 'the game’s own look', contrast: 'no-preference', known: prescribed },
+  { look: 'the high-contrast look', contrast: 'more', known: new Set<string>() },
+] as const;
+
+let allowed: ReadonlySet<string> = prescribed;
+
+/** The rules of WCAG 2.2 at levels A and AA. */
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 async function scan(page: Page, what: string): Promise<void> {
   // the scan reads the screen at rest, not halfway through the flip
   await settledBox(page.locator('body'));
   await page.waitForTimeout(400);
-  // the rules of WCAG 2.2 at levels A and AA; axe's best-practice advice is not among them
   const known = new Set<string>();
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  const unexpected = violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => {
-        if (violation.id !== 'color-contrast') return true;
-        const data = (node.any[0]?.data ?? {}) as ContrastData;
-        const colours = [data.fgColor, data.bgColor].map((c) => (c ?? '').toLowerCase());
-        if (!colours.some((colour) => prescribed.has(colour))) return true;
-        known.add(`${colours[0]} on ${colours[1]}`);
-        return false;
-      })
-      .map((node) => ({
-        rule: violation.id,
-        target: node.target.join(' '),
-        html: node.html.slice(0, 400),
-        summary: node.failureSummary,
-      })),
+  const isKnown = (colours: string[]) => {
+    if (!colours.some((colour) => allowed.has(colour))) return false;
+    known.add(`${colours[0]} on ${colours[1]}`);
+    return true;
+  };
+  const { violations, measured, unmeasured } = await scanPage(page, tags);
+  const unexpected = violations
+    .filter((violation) => violation.rule !== 'color-contrast' || !isKnown(violation.colours))
+    .map(({ colours: _colours, ...violation }) => violation);
+  // contrast the scan could not decide is measured by the test itself, and must be enough too
+  const short = measured.filter(
+    (pair) => !isEnough(pair) && !isKnown([pair.foreground, pair.background]),
   );
   if (known.size > 0)
     test.info().annotations.push({
@@ -50,76 +48,94 @@ async function scan(page: Page, what: string): Promise<void> {
       description: `${what}: ${[...known].join(', ')}`,
     });
   expect(unexpected, `${what}: no violation beyond the prescribed colours`).toEqual([]);
+  expect(unmeasured, `${what}: every undecided text is measured`).toEqual([]);
+  expect(short, `${what}: the undecided texts have contrast enough`).toEqual([]);
 }
 
-test('the menu screens, online and offline', async ({ page, context }) => {
-  await openWithShortGames(page);
-  await scan(page, 'Home');
-  await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-  await scan(page, 'Topics, first page');
-  await page.getByRole('button', { name: 'Next page', exact: true }).click();
-  await expect(page.getByText('2/4', { exact: true })).toBeVisible();
-  await scan(page, 'Topics, second page');
-  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+for (const { look, contrast, known } of looks) {
+  test.describe(look, () => {
+    test.use({ contrast });
+    test.beforeEach(() => {
+      allowed = known;
+    });
 
-  await context.setOffline(true);
-  await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
-  await scan(page, 'Topics offline, first page');
-  await page.getByRole('button', { name: 'Next page', exact: true }).click();
-  await expect(page.getByText('2/2', { exact: true })).toBeVisible();
-  await scan(page, 'Topics offline, second page');
-  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
-  await context.setOffline(false);
+    test('the menu screens, online and offline', async ({ page, context }) => {
+      await openWithShortGames(page);
+      await scan(page, 'Home');
+      await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
+      await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+      await scan(page, 'Topics, first page');
+      await page.getByRole('button', { name: 'Next page', exact: true }).click();
+      await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+      await scan(page, 'Topics, second page');
+      await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
 
-  await page.getByRole('button', { name: 'OPTIONS', exact: true }).click();
-  await expect(page.getByRole('slider')).toBeVisible();
-  await scan(page, 'Options');
-  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
+      await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+      await scan(page, 'Topics offline, first page');
+      await page.getByRole('button', { name: 'Next page', exact: true }).click();
+      await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+      await scan(page, 'Topics offline, second page');
+      await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+      await context.setOffline(false);
 
-  await page.getByRole('button', { name: 'STATISTICS', exact: true }).click();
-  await expect(page.getByTestId('statistic-States')).toBeVisible();
-  await scan(page, 'Statistics');
-});
+      await page.getByRole('button', { name: 'OPTIONS', exact: true }).click();
+      await expect(page.getByRole('slider')).toBeVisible();
+      await scan(page, 'Options');
+      await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
 
-test('a game: questions, both answer panels, the end panel with its offer, the video', async ({
-  page,
-}) => {
-  await openWithShortGames(page);
-  // States asks with a map, State Capitals in words
-  await selectTopics(page, ['States']);
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await expect(page.getByTestId('question').getByRole('img', { name: 'Map' })).toBeVisible();
-  await scan(page, 'a question with a picture');
-  for (let index = 0; index < 5; index += 1) {
-    await expect(page.getByText(`${index + 1}/5`, { exact: true })).toBeVisible();
-    const isRight = index % 2 === 0;
-    await answer(page, isRight);
-    if (index < 2) await scan(page, `the answer panel of a ${isRight ? 'right' : 'wrong'} answer`);
-    // a reader hears the panel come up in its polite live region
-    await expect(page.locator('[aria-live="polite"] [data-testid="answer-panel"]')).toBeVisible();
-    if (index < 4) await page.getByTestId('answer-panel').click();
-  }
-  await page.getByText('Game Finished!', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeVisible();
-  await expect(
-    page.locator('[aria-live="polite"]').getByText('Number of questions: 5', { exact: true }),
-  ).toBeVisible();
-  await scan(page, 'the end panel with the offer');
+      await page.getByRole('button', { name: 'STATISTICS', exact: true }).click();
+      await expect(page.getByTestId('statistic-States')).toBeVisible();
+      await scan(page, 'Statistics');
+    });
 
-  await page.getByRole('button', { name: 'Help x2', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toBeVisible();
-  await scan(page, 'the stand-in video');
-  const close = page.getByRole('button', { name: 'Close' });
-  await expect(close).toBeVisible({ timeout: 10_000 });
-  await scan(page, 'the stand-in video at its end');
-  await close.click();
-  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    test('a game: questions, both answer panels, the end panel with its offer, the video', async ({
+      page,
+    }) => {
+      await openWithShortGames(page);
+      // States asks with a map, State Capitals in words
+      await selectTopics(page, ['States']);
+      await page.getByRole('button', { name: 'START', exact: true }).click();
+      await expect(page.getByTestId('question').getByRole('img', { name: 'Map' })).toBeVisible();
+      await scan(page, 'a question with a picture');
+      for (let index = 0; index < 5; index += 1) {
+        await expect(page.getByText(`${index + 1}/5`, { exact: true })).toBeVisible();
+        const isRight = index % 2 === 0;
+        await answer(page, isRight);
+        if (index < 2)
+          await scan(page, `the answer panel of a ${isRight ? 'right' : 'wrong'} answer`);
+        // a reader hears the result from the page's polite live region
+        await expect(page.locator('[aria-live="polite"][data-wendaro="announcer"]')).toHaveText(
+          isRight ? /^Correct/ : /^Incorrect\. Correct answer: /,
+        );
+        if (index < 4) await page.getByTestId('answer-panel').click();
+      }
+      await page.getByText('Game Finished!', { exact: true }).click();
+      await expect(
+        page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Game Finished!' })
+          .getByText('Number of questions: 5', { exact: true }),
+      ).toBeVisible();
+      await scan(page, 'the end panel with the offer');
 
-  await selectTopics(page, ['States', 'State Capitals']);
-  await page.getByRole('button', { name: 'START', exact: true }).click();
-  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('question').getByRole('img')).toHaveCount(0);
-  await scan(page, 'a question in words');
-});
+      await page.getByRole('button', { name: 'Help x2, plays a video', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toBeVisible();
+      await scan(page, 'the stand-in video');
+      const close = page.getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible({ timeout: 10_000 });
+      await scan(page, 'the stand-in video at its end');
+      await close.click();
+      await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+
+      await selectTopics(page, ['States', 'State Capitals']);
+      await page.getByRole('button', { name: 'START', exact: true }).click();
+      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('question').getByRole('img')).toHaveCount(0);
+      await scan(page, 'a question in words');
+    });
+  });
+}

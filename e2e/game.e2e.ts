@@ -28,13 +28,15 @@ test('a whole game online: end panel, rewarded help, reviews and the counts kept
   await expect(page.getByText('Correct answers: 3', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Time: \d\d:\d\d$/)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Help x2', exact: true }).click();
+  await page.getByRole('button', { name: 'Help x2, plays a video', exact: true }).click();
   const video = page.getByRole('dialog', { name: 'Rewarded video' });
   await expect(video).toBeVisible();
   await expect(page.getByText('Aid delivered!', { exact: true })).toBeAttached();
   await video.getByRole('button', { name: 'Close' }).click({ timeout: 10_000 });
   await expect(video).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
+  ).toBeHidden();
 
   // the first review misses one of the two again; the second puts it right
   await page.getByRole('button', { name: 'REVIEW ERRORS', exact: true }).click();
@@ -76,7 +78,9 @@ test('offline, a game from a text topic spends no helps and offers none', async 
   }
   await page.getByText('Game Finished!', { exact: true }).click();
   await expect(page.getByText('Correct answers: 3', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
+  ).toHaveCount(0);
   await expect(page.getByText('Aid delivered!', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'REVIEW ERRORS', exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { localiseTopic } from '../src/game/bank/translate';
 import { readingOrder } from '../src/screens/playing/keys';
 import { openWithShortGames, shownRow } from './game-support/play';
 import { countPointerPresses, expectFocusRing, focusedName, tabTo } from './support/keyboard';
@@ -17,7 +18,7 @@ const languages = [
     reviewDone: 'A successful review!',
     continue: 'CONTINUE',
     correctAnswers: 'Correct answers',
-    offer: 'Help x2',
+    offer: 'Help x2, plays a video',
     video: 'Rewarded video',
     close: 'Close',
   },
@@ -32,7 +33,7 @@ const languages = [
     reviewDone: 'Eine erfolgreiche Überprüfung!',
     continue: 'WEITERMACHEN',
     correctAnswers: 'Richtige Antworten',
-    offer: 'Hilfe x2',
+    offer: 'Hilfe x2, spielt ein Video ab',
     video: 'Video mit Belohnung',
     close: 'Schließen',
   },
@@ -74,9 +75,7 @@ async function answerByKey(page: Page, texts: Texts, isRight: boolean): Promise<
 async function playPassByKeys(page: Page, texts: Texts, pattern: boolean[]): Promise<void> {
   for (const [index, isRight] of pattern.entries()) {
     // each new question takes the focus at its prompt
-    await expect
-      .poll(() => focusedName(page))
-      .toBe(await page.getByTestId('question').getByRole('heading').textContent());
+    await expect(page.getByTestId('question').getByRole('heading')).toBeFocused();
     await answerByKey(page, texts, isRight);
     if (index < pattern.length - 1) await page.keyboard.press(index % 2 ? 'Enter' : ' ');
   }
@@ -95,9 +94,10 @@ for (const texts of languages) {
       // nothing is selected on a fresh profile: START leads to the topics, to start from there
       await tabTo(page, texts.start);
       await page.keyboard.press('Enter');
-      await tabTo(page, 'State Capitals');
+      const capitals = localiseTopic('State Capitals', texts.locale.slice(0, 2));
+      await tabTo(page, capitals);
       await page.keyboard.press(' ');
-      await expect(page.getByRole('checkbox', { name: 'State Capitals' })).toBeChecked();
+      await expect(page.getByRole('checkbox', { name: capitals })).toBeChecked();
       await tabTo(page, texts.start);
       await page.keyboard.press('Enter');
 

@@ -2,10 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { answersSpeltAsInEnglish, answerTexts } from '../src/game/bank/answers';
 import { promptTexts } from '../src/game/bank/prompts';
 import { statePopulations2020 } from '../src/game/bank/text/population';
-import type { BankLanguage } from '../src/game/bank/translate';
-import { initialCategories } from '../src/game/categories';
+import { topicTexts } from '../src/game/bank/topics';
+import { localiseTopic, type BankLanguage } from '../src/game/bank/translate';
+import { builtInCategories, initialCategories } from '../src/game/categories';
 import { storageKey } from '../src/store/persistence';
 import { tables } from '../src/texts/tables';
 import { settledBox } from './support/menus';
@@ -51,9 +53,13 @@ const clueOf = (panel: Locator) => panel.locator('div[dir="auto"]').last();
 
 const populationPrompt = 'Which state had this population in the 2020 census?';
 
+// the region decides the grouping where the language alone would not
 for (const [locale, language, group] of [
   ['de-DE', 'de', '.'],
   ['tr-TR', 'tr', '.'],
+  ['es-MX', 'es', ','],
+  ['de-CH', 'de', "'"],
+  ['pt-PT', 'pt', '\u00a0'],
 ] as const) {
   test.describe(`with the browser in ${locale}`, () => {
     test.use({ locale });
@@ -158,3 +164,149 @@ for (const [locale, language] of [
     });
   });
 }
+
+const englishTopics = builtInCategories.map(([name]) => name);
+
+/** The words on screen that are English topic or biome names, and not also the language's. */
+function englishAmong(
+  names: readonly string[],
+  english: readonly string[],
+  spelledAlike: readonly string[] = [],
+): string[] {
+  return names.filter((name) => english.includes(name) && !spelledAlike.includes(name));
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: join(shotsDir, `${name}-360x640.png`) });
+  // the same screen on a desktop window, for the eye only
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shotsDir, `${name}-1280x800.png`) });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.waitForTimeout(300);
+}
+
+async function storedRecord(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), storageKey);
+}
+
+for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
+  ['de-DE', 'de', 'Nächste Seite', 'Statistiken', 'Spiel'],
+  ['tr-TR', 'tr', 'Sonraki sayfa', 'İstatistikler', 'Oyun'],
+] as const) {
+  const texts = tables[language];
+  const topicsOfLanguage = topicTexts.map((entry) => entry[language]);
+
+  test.describe(`the game around the questions in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('Topics and Statistics name every topic in the language, page and titles too', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: texts.categories, exact: true })).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+
+      await page.getByRole('button', { name: texts.categories, exact: true }).click();
+      await expect(page.getByRole('heading', { name: texts.titleCategories })).toBeVisible();
+      await expect(page).toHaveTitle(`${texts.titleCategories} – Wendaro`);
+      const shown: string[] = [];
+      for (let pageIndex = 0; shown.length < englishTopics.length; pageIndex += 1) {
+        const rows = page.getByRole('checkbox');
+        await expect(rows.first()).toBeVisible();
+        await settledBox(rows.first());
+        await shoot(page, `topics-${language}-page${pageIndex + 1}`);
+        for (const row of await rows.all()) {
+          const text = row.locator('div[dir="auto"]');
+          expect(await isUnclipped(text, row), `"${await text.textContent()}" fits`).toBe(true);
+          shown.push((await row.getAttribute('aria-label')) ?? '');
+        }
+        if (shown.length < englishTopics.length)
+          await page.getByRole('button', { name: nextPage, exact: true }).click();
+      }
+      expect(shown).toEqual(topicsOfLanguage);
+      expect(englishAmong(shown, englishTopics)).toEqual([]);
+
+      // a topic ticked by its translated name is stored by its English one
+      await page.getByRole('checkbox', { name: localiseTopic('Level 6 Cities', language) }).click();
+      await expect
+        .poll(async () => JSON.parse((await storedRecord(page)) ?? '{}').categories?.[23])
+        .toMatchObject({ category: 'Level 6 Cities', isSelect: true });
+
+      await page.getByRole('button', { name: texts.accept, exact: true }).click();
+      await page.getByRole('button', { name: texts.statistics, exact: true }).click();
+      await expect(page).toHaveTitle(`${statisticsTitle} – Wendaro`);
+      const blocks = page.getByTestId(/^statistic-/);
+      await expect(blocks).toHaveCount(englishTopics.length);
+      await settledBox(blocks.first());
+      await shoot(page, `statistics-${language}`);
+      const names = await blocks.evaluateAll((nodes) =>
+        nodes.map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
+      );
+      expect(names).toEqual(topicsOfLanguage);
+      expect(englishAmong(names, englishTopics)).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+    });
+
+    test('a Biomes game offers only the language’s words, and stores the English names', async ({
+      page,
+    }) => {
+      await openWith(page, 'Biomes');
+      const before = JSON.parse((await storedRecord(page)) ?? '{}');
+      const words = answerTexts.Biomes.map((entry) => entry[language]);
+      const english = answerTexts.Biomes.map((entry) => entry.en);
+      const panel = await startGame(page, language);
+      await expect(page).toHaveTitle(`${gameTitle} – Wendaro`);
+      const options = page.getByTestId(/^options-(left|right)$/).getByRole('button');
+      for (let question = 1; question <= 5; question += 1) {
+        await expect(panel.getByRole('heading')).toHaveText(
+          prompt('The marked place is typical of its biome. Which biome is it?', language),
+        );
+        await expect(options).toHaveCount(4);
+        const names = await options.evaluateAll((buttons) =>
+          buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+        );
+        expect(names.filter((name) => !words.includes(name))).toEqual([]);
+        expect(englishAmong(names, english, answersSpeltAsInEnglish[language])).toEqual([]);
+        if (question === 1) {
+          await settledBox(panel);
+          await shoot(page, `biomes-${language}`);
+        }
+        await options.first().click();
+        const answerPanel = page.getByTestId('answer-panel');
+        await expect(answerPanel).toBeVisible();
+        // a wrong answer names the right one in the same words
+        const told = (await answerPanel.textContent()) ?? '';
+        if (told.includes(texts.correctAnswer))
+          expect(words.some((word) => told.includes(`${texts.correctAnswer}: ${word}`))).toBe(true);
+        if (question < 5) await answerPanel.click();
+      }
+
+      await expect
+        .poll(
+          async () => JSON.parse((await storedRecord(page)) ?? '{}').categories?.[13]?.questions,
+        )
+        .toBe(5);
+      const after = JSON.parse((await storedRecord(page)) ?? '{}');
+      // the record has the shape it had: the same members, the English names in their order
+      expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+      expect(after.categories.map((entry: { category: string }) => entry.category)).toEqual(
+        englishTopics,
+      );
+      for (const entry of after.categories)
+        expect(Object.keys(entry).sort()).toEqual(Object.keys(before.categories[0]).sort());
+    });
+  });
+}
+
+test.describe('with the browser in ja-JP, a language without texts', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('the page is said to be English, as its texts are', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'TOPICS', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+});

@@ -88,10 +88,10 @@ for (const gap of gaps) {
     const finished = page.getByText('Game Finished!', { exact: true });
     await expect(finished).toBeVisible();
     await doubleTap(page, finished, await centre(finished), gap);
-    await expect(button(page, 'Help x2')).toBeVisible();
+    await expect(button(page, 'Help x2, plays a video')).toBeVisible();
     await calm(page);
     await expect(page.getByRole('dialog', { name: 'Rewarded video' })).toHaveCount(0);
-    await expect(button(page, 'Help x2')).toBeVisible();
+    await expect(button(page, 'Help x2, plays a video')).toBeVisible();
     await expect(page.getByText('Aid delivered!', { exact: true })).toHaveCount(0);
   });
 }

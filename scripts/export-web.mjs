@@ -1,11 +1,12 @@
-// Builds the web export in dist/: the app itself, then the service worker that lets a browser
-// start it and play the text topics offline after one visit. Used by the browser tests and the
-// benchmarks too, so they run what a host would publish. Usage: node scripts/export-web.mjs
+// Builds the web export in dist/ (or the folder named): the app itself, then the service worker
+// that lets a browser start it and play the text topics offline after one visit. Used by the
+// browser tests and the benchmarks too, so they run what a host would publish.
+// Usage: node scripts/export-web.mjs [output folder]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { generateSW } from 'workbox-build';
 
-const outDir = 'dist';
+const outDir = process.argv[2] ?? 'dist';
 
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',

@@ -53,7 +53,9 @@ export async function shownRow(page: Page, language = 'en'): Promise<QuestionRow
     const src = (await panel.locator('img').getAttribute('src')) ?? '';
     rows = asked.filter((row) => row.image && src.endsWith(row.image));
   } else {
-    const clue = (await panel.locator('div[dir="auto"]').last().textContent()) ?? '';
+    // the clue is the panel's last text, but for the key legend laid along its foot
+    const texts = panel.locator('div[dir="auto"]:not([data-testid="key-legend"])');
+    const clue = (await texts.last().textContent()) ?? '';
     rows = asked.filter(
       (row) => row.text !== undefined && localiseText(row.text, language) === clue,
     );

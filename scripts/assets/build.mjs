@@ -186,6 +186,11 @@ async function main() {
   // Home's title picture: sits on the page background, so no background of its own.
   sizes['imagen.png'] = await writePng('imagen.png', svg(512, null, centred(512, 240, onPage)));
   sizes['icon.gif'] = writeSpinningGif('icon.gif', 144, 30, 70);
+  // the animation's first frame, for a player whose system asks for less motion
+  sizes['icon-still.png'] = await writePng(
+    'icon-still.png',
+    svg(144, colours.accent, globe({ cx: 72, cy: 72, r: 144 * 0.46, style: onAccent, turn: 0 })),
+  );
 
   // Launcher icon: a full square, the system rounds the corners.
   sizes['app-icon.png'] = await writePng(

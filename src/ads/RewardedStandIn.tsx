@@ -1,10 +1,18 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorativeProps, moveFocus } from '../ui/access';
+import {
+  decorativeProps,
+  dialogProps,
+  focusedNow,
+  headingProps,
+  keepTabInsideProps,
+  moveFocus,
+  restoreFocus,
+} from '../ui/access';
 import { colors } from '../ui/colors';
 import { Entypo } from '../ui/icons';
-import { centredLayer } from '../ui/styles';
+import { centredLayer, readerOnly } from '../ui/styles';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
 /** Length of the stand-in "video", in seconds. */
@@ -25,13 +33,31 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
   // the video takes the focus from the game it covers, as the phone's ad does
   const dialogRef = useRef<View>(null);
   const closeRef = useRef<View>(null);
-  useEffect(() => moveFocus(dialogRef.current), []);
-  // and keeps it: Tab stays on the video, and lands on Close once there is one
-  const keepFocus = {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== 'Tab') return;
-      event.preventDefault();
-      moveFocus(closeRef.current ?? dialogRef.current);
+  useEffect(() => {
+    const before = focusedNow();
+    moveFocus(dialogRef.current);
+    // and gives it back on closing, where the player was if that is still there
+    return () => {
+      restoreFocus(before);
+    };
+  }, []);
+  const isOver = left <= 0;
+  // Close takes the focus as it comes; Tab stays on the video (keepTabInsideProps), and Escape
+  // closes it once it may be closed
+  useEffect(() => {
+    if (isOver) moveFocus(closeRef.current);
+  }, [isOver]);
+  const { onKeyDown: keepTab } = keepTabInsideProps() as {
+    onKeyDown?: (event: KeyboardEvent) => void;
+  };
+  const videoKeys = {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        if (isOver) onClosed();
+        return;
+      }
+      keepTab?.(event);
     },
   };
 
@@ -47,26 +73,24 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
   }, [left]);
 
   return (
-    <View
-      ref={dialogRef}
-      tabIndex={-1}
-      role="dialog"
-      aria-modal
-      aria-label={texts.title}
-      {...keepFocus}
-      style={standInStyles.layer}
-    >
+    <View ref={dialogRef} {...dialogProps(texts.title)} {...videoKeys} style={standInStyles.layer}>
       <View style={standInStyles.badge}>
         <Text style={standInStyles.badgeText}>{texts.badge}</Text>
       </View>
       <View style={standInStyles.centre}>
         <Entypo name="video" size={64} color={colors.white} {...decorativeProps()} />
-        <Text style={standInStyles.title}>{texts.title}</Text>
+        <Text {...headingProps(2)} style={standInStyles.title}>
+          {texts.title}
+        </Text>
         <Text style={standInStyles.caption} accessibilityRole="timer">
           {left > 0 ? texts.rewardIn(left) : texts.earned}
         </Text>
+        {/* the countdown ticks silently; its end is said once, inside the video that holds the reader */}
+        <Text accessibilityLiveRegion="polite" style={readerOnly}>
+          {isOver ? `${texts.earned}. ${texts.canClose}` : ''}
+        </Text>
       </View>
-      {left <= 0 ? (
+      {isOver ? (
         <Pressable
           ref={closeRef}
           accessibilityRole="button"

@@ -8,6 +8,8 @@ export interface StandInTexts {
   rewardIn: (seconds: number) => string;
   earned: string;
   close: string;
+  /** said once the countdown is over and Close has come */
+  canClose: string;
 }
 
 export const standInTables: OwnTables<StandInTexts> = {
@@ -17,6 +19,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Reward in ${s} s`,
     earned: 'Reward earned',
     close: 'Close',
+    canClose: 'You can close the video now',
   },
   es: {
     badge: 'Anuncio',
@@ -24,6 +27,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Recompensa en ${s} s`,
     earned: 'Recompensa obtenida',
     close: 'Cerrar',
+    canClose: 'Ya puedes cerrar el vídeo',
   },
   de: {
     badge: 'Werbung',
@@ -31,6 +35,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Belohnung in ${s} s`,
     earned: 'Belohnung erhalten',
     close: 'Schließen',
+    canClose: 'Du kannst das Video jetzt schließen',
   },
   fr: {
     badge: 'Pub',
@@ -38,6 +43,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Récompense dans ${s} s`,
     earned: 'Récompense obtenue',
     close: 'Fermer',
+    canClose: 'Tu peux fermer la vidéo maintenant',
   },
   it: {
     badge: 'Annuncio',
@@ -45,6 +51,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Premio tra ${s} s`,
     earned: 'Premio ottenuto',
     close: 'Chiudi',
+    canClose: 'Ora puoi chiudere il video',
   },
   pt: {
     badge: 'Anúncio',
@@ -52,6 +59,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `Recompensa em ${s} s`,
     earned: 'Recompensa recebida',
     close: 'Fechar',
+    canClose: 'Agora você pode fechar o vídeo',
   },
   tr: {
     badge: 'Reklam',
@@ -59,6 +67,7 @@ export const standInTables: OwnTables<StandInTexts> = {
     rewardIn: (s) => `${s} sn içinde ödül`,
     earned: 'Ödül kazanıldı',
     close: 'Kapat',
+    canClose: 'Artık videoyu kapatabilirsiniz',
   },
 };
 

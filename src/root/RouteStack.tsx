@@ -10,10 +10,10 @@ import { fetchAfterHome } from '../afterHome/load';
 import { Home } from '../screens/home/Home';
 import { afterNextPaint } from '../store/afterPaint';
 import type { RootStackParamList } from '../ui/navigation';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { flipInterpolator } from './flip';
 import { restoreFromHistory } from './historyRestore';
 import { ScreenGate } from './ScreenGate';
-import { useReducedMotion } from './useReducedMotion';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../store/GameGlobalContext';
 import { useInert } from '../ui/useInert';
+import { useScreenFocus } from '../ui/useScreenFocus';
 import { useSettling } from '../ui/useSettling';
 
 /**
@@ -12,6 +13,7 @@ import { useSettling } from '../ui/useSettling';
  * pressed, and neither is one still coming in under the player's second tap. A screen that is
  * leaving, from the moment its flip starts, and the whole stack while the loading overlay is up
  * take no key and no focus either, and are hidden from readers: the player cannot see them.
+ * The screen that comes within reach takes the focus.
  */
 export function ScreenGate({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
@@ -19,6 +21,7 @@ export function ScreenGate({ children }: { children: ReactNode }) {
   const isSettling = useSettling(isFocused);
   const isOutOfReach = !isFocused || loading;
   const ref = useInert(isOutOfReach);
+  useScreenFocus(ref, !isOutOfReach);
   return (
     <View
       ref={ref}

@@ -3,17 +3,23 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../texts';
-import { colors } from '../ui/colors';
+import { standardColors } from '../ui/colors';
 import { Picture } from '../ui/Picture';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { useGame } from './GameGlobalContext';
-import { loadingIconHidden, loadingIconShown, loadingIconSource } from './loadingIcon';
+import {
+  loadingIconHidden,
+  loadingIconShown,
+  loadingIconSource,
+  stillIconSource,
+} from './loadingIcon';
 
 /** The animated icon, which tells the deferred start when it has been drawn. */
-function LoadingIcon() {
+function LoadingIcon({ isReducedMotion }: { isReducedMotion: boolean }) {
   useEffect(() => loadingIconHidden, []);
   return (
     <Picture
-      source={loadingIconSource}
+      source={isReducedMotion ? stillIconSource : loadingIconSource}
       fit="scale-down"
       label="icon"
       style={loadingStyles.image}
@@ -32,6 +38,8 @@ export function Loading() {
   const { loading } = useGame();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // asked while the overlay is down, so the answer is there before it is first raised
+  const isReducedMotion = useReducedMotion();
   if (!loading) return null;
   return (
     <View
@@ -41,7 +49,7 @@ export function Loading() {
       style={[loadingStyles.overlay, { bottom: -insets.bottom }]}
     >
       <View style={{ width: width / 2, height: height / 2 }}>
-        <LoadingIcon />
+        <LoadingIcon isReducedMotion={isReducedMotion} />
       </View>
     </View>
   );
@@ -55,7 +63,9 @@ const loadingStyles = StyleSheet.create({
     right: 0,
     zIndex: 12,
     elevation: 12,
-    backgroundColor: colors.accent,
+    // the icon is drawn on this gold, so the overlay keeps it in the high-contrast look too:
+    // it holds no text
+    backgroundColor: standardColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,9 @@
  */
 export const loadingIconSource: number = require('../../assets/icon.gif');
 
+/** Its first frame, standing still, for a player whose system asks for less motion. */
+export const stillIconSource: number = require('../../assets/icon-still.png');
+
 export function preloadLoadingIcon(): void {}
 
 /** The overlay's icon has been drawn (or could not be). */

@@ -7,6 +7,9 @@ import { Image } from 'react-native';
  */
 export const loadingIconSource: string = Asset.fromModule(require('../../assets/icon.gif')).uri;
 
+/** Its first frame, standing still, for a player whose system asks for less motion. */
+export const stillIconSource: string = Asset.fromModule(require('../../assets/icon-still.png')).uri;
+
 let isStarted = false;
 let isShown = false;
 const waiting = new Set<() => void>();

@@ -24,7 +24,61 @@ export function chosenProps(isChosen: boolean): object {
   return { 'aria-selected': isChosen };
 }
 
+/** The phone draws no focus ring to place. */
+export function ringInsideProps(): object {
+  return {};
+}
+
 /** An icon beside words that already say what it means. */
 export function decorativeProps(): object {
   return {};
+}
+
+/** The level a heading is read at: 1 for a screen's own, 2 inside a panel laid over it. */
+export function headingProps(_level: 1 | 2): object {
+  return { accessibilityRole: 'header' };
+}
+
+/** The phone reads a screen as a whole: no landmarks to mark. */
+export function mainProps(): object {
+  return {};
+}
+
+/** A phone has no key shortcuts to declare. */
+export function keyShortcutProps(_keys: string): object {
+  return {};
+}
+
+/** The phone's reader keeps its own focus when a control disables under it. */
+export function handOffFocus(_node: unknown, _neighbour?: unknown): void {}
+
+/** There is no Tab to keep inside a panel on the phone. */
+export function keepTabInsideProps(): object {
+  return {};
+}
+
+/** The phone's reader follows the screens itself. */
+export function followScreenFocus(_node: unknown): () => void {
+  return () => {};
+}
+
+/** The phone's reader starts a new screen at its top by itself. */
+export function focusScreen(_node: unknown): void {}
+
+export function focusedNow(): unknown {
+  return null;
+}
+
+export function restoreFocus(_saved: unknown): boolean {
+  return false;
+}
+
+/** A phone's reader moves through the controls in its own order. */
+export function tabOrderProps(_order: (controls: never[]) => never[]): object {
+  return {};
+}
+
+/** A panel laid over the screen: the phone's reader keeps to it while it shows. */
+export function dialogProps(_label: string): object {
+  return { accessibilityViewIsModal: true };
 }

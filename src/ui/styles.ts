@@ -13,6 +13,15 @@ export const centredLayer = {
   justifyContent: 'center',
 } as const;
 
+/** Out of sight but read by screen readers: words that the picture on screen already says. */
+export const readerOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+
 export const generalStyles = StyleSheet.create({
   containerGeneral: {
     flex: 1,

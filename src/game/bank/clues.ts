@@ -4,7 +4,7 @@ import type { Translations } from './translate';
  * The Coats of Arms clues in each language, found by their English text. What is written on a
  * seal (its motto, a word on a banner) stays as the seal has it, in its own language; only the
  * description around it is translated. "Motto" is "lema" in Spanish and Portuguese, "devise" in
- * French and "slogan" in Turkish. French keeps its no-break space before double punctuation.
+ * French and "şiar" in Turkish. French keeps its no-break space before double punctuation.
  */
 export const clueTexts: readonly Translations[] = [
   {
@@ -12,7 +12,7 @@ export const clueTexts: readonly Translations[] = [
     es: 'Un mapa de los principales ríos del estado',
     de: 'Eine Karte der großen Flüsse des Bundesstaates',
     fr: 'Une carte des principaux cours d’eau de l’État',
-    it: 'Una mappa dei principali fiumi dello stato',
+    it: 'Una mappa dei principali fiumi dello Stato',
     pt: 'Um mapa dos principais rios do estado',
     tr: 'Eyaletin başlıca nehirlerini gösteren bir harita',
   },
@@ -32,7 +32,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Ditat Deus',
     it: 'Motto: Ditat Deus',
     pt: 'Lema: Ditat Deus',
-    tr: 'Slogan: Ditat Deus',
+    tr: 'Şiar: Ditat Deus',
   },
   {
     en: 'An eagle holding a scroll: Regnat populus',
@@ -41,7 +41,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un aigle tenant une banderole\u00a0: Regnat populus',
     it: 'Un’aquila che regge un cartiglio: Regnat populus',
     pt: 'Uma águia segurando uma faixa: Regnat populus',
-    tr: 'Bir yazı şeridi tutan kartal: Regnat populus',
+    tr: 'Yazı şeridi tutan bir kartal: Regnat populus',
   },
   {
     en: 'Motto: Eureka',
@@ -50,7 +50,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Eureka',
     it: 'Motto: Eureka',
     pt: 'Lema: Eureka',
-    tr: 'Slogan: Eureka',
+    tr: 'Şiar: Eureka',
   },
   {
     en: 'Motto: Nil sine numine',
@@ -59,16 +59,16 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Nil sine numine',
     it: 'Motto: Nil sine numine',
     pt: 'Lema: Nil sine numine',
-    tr: 'Slogan: Nil sine numine',
+    tr: 'Şiar: Nil sine numine',
   },
   {
     en: 'Three grapevines; motto: Qui transtulit sustinet',
     es: 'Tres vides; lema: Qui transtulit sustinet',
     de: 'Drei Weinstöcke; Motto: Qui transtulit sustinet',
     fr: 'Trois ceps de vigne\u00a0; devise\u00a0: Qui transtulit sustinet',
-    it: 'Tre viti; motto: Qui transtulit sustinet',
+    it: 'Tre piante di vite; motto: Qui transtulit sustinet',
     pt: 'Três videiras; lema: Qui transtulit sustinet',
-    tr: 'Üç asma; slogan: Qui transtulit sustinet',
+    tr: 'Üç asma; şiar: Qui transtulit sustinet',
   },
   {
     en: 'A farmer and a rifleman; motto: Liberty and Independence',
@@ -76,8 +76,8 @@ export const clueTexts: readonly Translations[] = [
     de: 'Ein Bauer und ein Schütze; Motto: Liberty and Independence',
     fr: 'Un fermier et un fusilier\u00a0; devise\u00a0: Liberty and Independence',
     it: 'Un contadino e un fuciliere; motto: Liberty and Independence',
-    pt: 'Um agricultor e um fuzileiro; lema: Liberty and Independence',
-    tr: 'Bir çiftçi ve bir tüfekli asker; slogan: Liberty and Independence',
+    pt: 'Um agricultor e um atirador; lema: Liberty and Independence',
+    tr: 'Bir çiftçi ve bir tüfekli asker; şiar: Liberty and Independence',
   },
   {
     en: 'A Seminole woman scattering flowers beside a sabal palm',
@@ -104,7 +104,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Ua mau ke ea o ka ʻāina i ka pono',
     it: 'Motto: Ua mau ke ea o ka ʻāina i ka pono',
     pt: 'Lema: Ua mau ke ea o ka ʻāina i ka pono',
-    tr: 'Slogan: Ua mau ke ea o ka ʻāina i ka pono',
+    tr: 'Şiar: Ua mau ke ea o ka ʻāina i ka pono',
   },
   {
     en: 'Motto: Esto perpetua',
@@ -113,7 +113,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Esto perpetua',
     it: 'Motto: Esto perpetua',
     pt: 'Lema: Esto perpetua',
-    tr: 'Slogan: Esto perpetua',
+    tr: 'Şiar: Esto perpetua',
   },
   {
     en: 'An eagle with a banner: State Sovereignty, National Union',
@@ -122,7 +122,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un aigle avec une banderole\u00a0: State Sovereignty, National Union',
     it: 'Un’aquila con un cartiglio: State Sovereignty, National Union',
     pt: 'Uma águia com uma faixa: State Sovereignty, National Union',
-    tr: 'Bir yazı şeridi taşıyan kartal: State Sovereignty, National Union',
+    tr: 'Yazı şeridi taşıyan bir kartal: State Sovereignty, National Union',
   },
   {
     en: 'A woodsman felling a tree as a bison leaps away',
@@ -140,7 +140,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Our liberties we prize and our rights we will maintain',
     it: 'Motto: Our liberties we prize and our rights we will maintain',
     pt: 'Lema: Our liberties we prize and our rights we will maintain',
-    tr: 'Slogan: Our liberties we prize and our rights we will maintain',
+    tr: 'Şiar: Our liberties we prize and our rights we will maintain',
   },
   {
     en: 'Motto: Ad astra per aspera',
@@ -149,7 +149,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Ad astra per aspera',
     it: 'Motto: Ad astra per aspera',
     pt: 'Lema: Ad astra per aspera',
-    tr: 'Slogan: Ad astra per aspera',
+    tr: 'Şiar: Ad astra per aspera',
   },
   {
     en: 'Two friends embracing: United we stand, divided we fall',
@@ -176,7 +176,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Dirigo',
     it: 'Motto: Dirigo',
     pt: 'Lema: Dirigo',
-    tr: 'Slogan: Dirigo',
+    tr: 'Şiar: Dirigo',
   },
   {
     en: 'Motto: Fatti maschii, parole femine',
@@ -185,7 +185,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Fatti maschii, parole femine',
     it: 'Motto: Fatti maschii, parole femine',
     pt: 'Lema: Fatti maschii, parole femine',
-    tr: 'Slogan: Fatti maschii, parole femine',
+    tr: 'Şiar: Fatti maschii, parole femine',
   },
   {
     en: 'An elk and a moose beside a shield: Tuebor',
@@ -203,7 +203,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Deux grizzlis\u00a0; devise\u00a0: Salus populi suprema lex esto',
     it: 'Due orsi grizzly; motto: Salus populi suprema lex esto',
     pt: 'Dois ursos-cinzentos; lema: Salus populi suprema lex esto',
-    tr: 'İki boz ayı; slogan: Salus populi suprema lex esto',
+    tr: 'İki boz ayı; şiar: Salus populi suprema lex esto',
   },
   {
     en: 'Motto: Oro y plata',
@@ -212,7 +212,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Oro y plata',
     it: 'Motto: Oro y plata',
     pt: 'Lema: Oro y plata',
-    tr: 'Slogan: Oro y plata',
+    tr: 'Şiar: Oro y plata',
   },
   {
     en: 'A blacksmith and a steamboat; motto: Equality before the law',
@@ -221,7 +221,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un forgeron et un bateau à vapeur\u00a0; devise\u00a0: Equality before the law',
     it: 'Un fabbro e un battello a vapore; motto: Equality before the law',
     pt: 'Um ferreiro e um barco a vapor; lema: Equality before the law',
-    tr: 'Bir demirci ve bir buharlı gemi; slogan: Equality before the law',
+    tr: 'Bir demirci ve bir buharlı gemi; şiar: Equality before the law',
   },
   {
     en: 'Motto: All for our country',
@@ -230,7 +230,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: All for our country',
     it: 'Motto: All for our country',
     pt: 'Lema: All for our country',
-    tr: 'Slogan: All for our country',
+    tr: 'Şiar: All for our country',
   },
   {
     en: 'The frigate Raleigh being built',
@@ -244,20 +244,20 @@ export const clueTexts: readonly Translations[] = [
   {
     en: 'Liberty and Ceres beside three plows; motto: Liberty and Prosperity',
     es: 'La Libertad y Ceres junto a tres arados; lema: Liberty and Prosperity',
-    de: 'Libertas und Ceres neben drei Pflügen; Motto: Liberty and Prosperity',
+    de: 'Die Freiheit und Ceres neben drei Pflügen; Motto: Liberty and Prosperity',
     fr: 'La Liberté et Cérès près de trois charrues\u00a0; devise\u00a0: Liberty and Prosperity',
     it: 'La Libertà e Cerere accanto a tre aratri; motto: Liberty and Prosperity',
     pt: 'A Liberdade e Ceres ao lado de três arados; lema: Liberty and Prosperity',
-    tr: 'Üç sabanın yanında Özgürlük ve Ceres; slogan: Liberty and Prosperity',
+    tr: 'Üç sabanın yanında Özgürlük ve Ceres; şiar: Liberty and Prosperity',
   },
   {
-    en: 'An American eagle shielding a Mexican eagle; motto: Crescit eundo',
-    es: 'Un águila americana que protege a un águila mexicana; lema: Crescit eundo',
-    de: 'Ein amerikanischer Adler, der einen mexikanischen Adler schützt; Motto: Crescit eundo',
-    fr: 'Un aigle américain protégeant un aigle mexicain\u00a0; devise\u00a0: Crescit eundo',
-    it: 'Un’aquila americana che protegge un’aquila messicana; motto: Crescit eundo',
-    pt: 'Uma águia americana protegendo uma águia mexicana; lema: Crescit eundo',
-    tr: 'Meksika kartalını koruyan bir Amerikan kartalı; slogan: Crescit eundo',
+    en: 'A large eagle shielding a smaller one with a snake in its beak; motto: Crescit eundo',
+    es: 'Un águila grande que protege a otra más pequeña con una serpiente en el pico; lema: Crescit eundo',
+    de: 'Ein großer Adler, der einen kleineren mit einer Schlange im Schnabel schützt; Motto: Crescit eundo',
+    fr: 'Un grand aigle protégeant un plus petit qui tient un serpent dans son bec\u00a0; devise\u00a0: Crescit eundo',
+    it: 'Un’aquila grande che protegge un’aquila più piccola con un serpente nel becco; motto: Crescit eundo',
+    pt: 'Uma águia grande protegendo uma menor com uma serpente no bico; lema: Crescit eundo',
+    tr: 'Gagasında yılan tutan küçük bir kartalı koruyan büyük bir kartal; şiar: Crescit eundo',
   },
   {
     en: 'Motto: Excelsior',
@@ -266,7 +266,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Excelsior',
     it: 'Motto: Excelsior',
     pt: 'Lema: Excelsior',
-    tr: 'Slogan: Excelsior',
+    tr: 'Şiar: Excelsior',
   },
   {
     en: 'Liberty and Plenty; motto: Esse quam videri',
@@ -275,7 +275,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'La Liberté et l’Abondance\u00a0; devise\u00a0: Esse quam videri',
     it: 'La Libertà e l’Abbondanza; motto: Esse quam videri',
     pt: 'A Liberdade e a Abundância; lema: Esse quam videri',
-    tr: 'Özgürlük ve Bolluk; slogan: Esse quam videri',
+    tr: 'Özgürlük ve Bolluk; şiar: Esse quam videri',
   },
   {
     en: 'Motto: Liberty and union, now and forever, one and inseparable',
@@ -284,7 +284,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Liberty and union, now and forever, one and inseparable',
     it: 'Motto: Liberty and union, now and forever, one and inseparable',
     pt: 'Lema: Liberty and union, now and forever, one and inseparable',
-    tr: 'Slogan: Liberty and union, now and forever, one and inseparable',
+    tr: 'Şiar: Liberty and union, now and forever, one and inseparable',
   },
   {
     en: 'A sheaf of wheat and a bundle of arrows before a rising sun',
@@ -292,7 +292,7 @@ export const clueTexts: readonly Translations[] = [
     de: 'Eine Weizengarbe und ein Pfeilbündel vor einer aufgehenden Sonne',
     fr: 'Une gerbe de blé et un faisceau de flèches devant un soleil levant',
     it: 'Un covone di grano e un fascio di frecce davanti a un sole nascente',
-    pt: 'Uma gavela de trigo e um feixe de flechas diante de um sol nascente',
+    pt: 'Um feixe de trigo e um feixe de flechas diante de um sol nascente',
     tr: 'Doğan güneşin önünde bir buğday demeti ve bir ok demeti',
   },
   {
@@ -302,7 +302,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Labor omnia vincit',
     it: 'Motto: Labor omnia vincit',
     pt: 'Lema: Labor omnia vincit',
-    tr: 'Slogan: Labor omnia vincit',
+    tr: 'Şiar: Labor omnia vincit',
   },
   {
     en: 'A shield with a banner reading: The Union',
@@ -319,7 +319,7 @@ export const clueTexts: readonly Translations[] = [
     de: 'Ein Schiff, ein Pflug und drei Weizengarben',
     fr: 'Un navire, une charrue et trois gerbes de blé',
     it: 'Una nave, un aratro e tre covoni di grano',
-    pt: 'Um navio, um arado e três gavelas de trigo',
+    pt: 'Um navio, um arado e três feixes de trigo',
     tr: 'Bir gemi, bir saban ve üç buğday demeti',
   },
   {
@@ -329,7 +329,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Une ancre avec le mot\u00a0: Hope',
     it: 'Un’ancora con la parola: Hope',
     pt: 'Uma âncora com a palavra: Hope',
-    tr: 'Bir çapa ve şu kelime: Hope',
+    tr: 'Bir çapa ve şu sözcük: Hope',
   },
   {
     en: 'A palmetto tree; motto: Dum spiro spero',
@@ -338,7 +338,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un palmier palmetto\u00a0; devise\u00a0: Dum spiro spero',
     it: 'Una palma palmetto; motto: Dum spiro spero',
     pt: 'Uma palmeira palmetto; lema: Dum spiro spero',
-    tr: 'Bir palmetto palmiyesi; slogan: Dum spiro spero',
+    tr: 'Bir palmetto palmiyesi; şiar: Dum spiro spero',
   },
   {
     en: 'Motto: Under God the people rule',
@@ -347,7 +347,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Under God the people rule',
     it: 'Motto: Under God the people rule',
     pt: 'Lema: Under God the people rule',
-    tr: 'Slogan: Under God the people rule',
+    tr: 'Şiar: Under God the people rule',
   },
   {
     en: 'Agriculture and Commerce, with the year 1796',
@@ -355,17 +355,17 @@ export const clueTexts: readonly Translations[] = [
     de: 'Die Wörter Agriculture und Commerce mit der Jahreszahl 1796',
     fr: 'Les mots Agriculture et Commerce, avec l’année 1796',
     it: 'Le parole Agriculture e Commerce, con l’anno 1796',
-    pt: 'As palavras Agriculture e Commerce, com o ano 1796',
+    pt: 'As palavras Agriculture e Commerce, com o ano de 1796',
     tr: 'Agriculture ve Commerce sözcükleri ile 1796 yılı',
   },
   {
     en: 'A five-pointed star within olive and live oak branches',
-    es: 'Una estrella de cinco puntas entre ramas de olivo y de roble de Virginia',
-    de: 'Ein fünfzackiger Stern zwischen Oliven- und Virginia-Eichenzweigen',
-    fr: 'Une étoile à cinq branches entre des rameaux d’olivier et de chêne de Virginie',
-    it: 'Una stella a cinque punte tra rami d’ulivo e di quercia della Virginia',
-    pt: 'Uma estrela de cinco pontas entre ramos de oliveira e de carvalho-da-virgínia',
-    tr: 'Zeytin ve Virginia meşesi dalları arasında beş köşeli bir yıldız',
+    es: 'Una estrella de cinco puntas entre ramas de olivo y de encina',
+    de: 'Ein fünfzackiger Stern zwischen Oliven- und Steineichenzweigen',
+    fr: 'Une étoile à cinq branches entre des rameaux d’olivier et de chêne vert',
+    it: 'Una stella a cinque punte tra rami d’ulivo e di leccio',
+    pt: 'Uma estrela de cinco pontas entre ramos de oliveira e de azinheira',
+    tr: 'Zeytin ve pırnal meşesi dalları arasında beş köşeli bir yıldız',
   },
   {
     en: 'A beehive with the word: Industry',
@@ -374,7 +374,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Une ruche avec le mot\u00a0: Industry',
     it: 'Un alveare con la parola: Industry',
     pt: 'Uma colmeia com a palavra: Industry',
-    tr: 'Bir arı kovanı ve şu kelime: Industry',
+    tr: 'Bir arı kovanı ve şu sözcük: Industry',
   },
   {
     en: 'A pine tree, a cow and sheaves of wheat; motto: Freedom and Unity',
@@ -382,8 +382,8 @@ export const clueTexts: readonly Translations[] = [
     de: 'Eine Kiefer, eine Kuh und Weizengarben; Motto: Freedom and Unity',
     fr: 'Un pin, une vache et des gerbes de blé\u00a0; devise\u00a0: Freedom and Unity',
     it: 'Un pino, una mucca e covoni di grano; motto: Freedom and Unity',
-    pt: 'Um pinheiro, uma vaca e gavelas de trigo; lema: Freedom and Unity',
-    tr: 'Bir çam ağacı, bir inek ve buğday demetleri; slogan: Freedom and Unity',
+    pt: 'Um pinheiro, uma vaca e feixes de trigo; lema: Freedom and Unity',
+    tr: 'Bir çam ağacı, bir inek ve buğday demetleri; şiar: Freedom and Unity',
   },
   {
     en: 'Motto: Sic semper tyrannis',
@@ -392,7 +392,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Devise\u00a0: Sic semper tyrannis',
     it: 'Motto: Sic semper tyrannis',
     pt: 'Lema: Sic semper tyrannis',
-    tr: 'Slogan: Sic semper tyrannis',
+    tr: 'Şiar: Sic semper tyrannis',
   },
   {
     en: 'A portrait of the first president of the United States',
@@ -410,7 +410,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un fermier et un mineur\u00a0; devise\u00a0: Montani semper liberi',
     it: 'Un contadino e un minatore; motto: Montani semper liberi',
     pt: 'Um agricultor e um mineiro; lema: Montani semper liberi',
-    tr: 'Bir çiftçi ve bir madenci; slogan: Montani semper liberi',
+    tr: 'Bir çiftçi ve bir madenci; şiar: Montani semper liberi',
   },
   {
     en: 'A sailor, a miner and a badger; motto: Forward',
@@ -419,7 +419,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Un marin, un mineur et un blaireau\u00a0; devise\u00a0: Forward',
     it: 'Un marinaio, un minatore e un tasso; motto: Forward',
     pt: 'Um marinheiro, um mineiro e um texugo; lema: Forward',
-    tr: 'Bir denizci, bir madenci ve bir porsuk; slogan: Forward',
+    tr: 'Bir denizci, bir madenci ve bir porsuk; şiar: Forward',
   },
   {
     en: 'A woman holding a banner: Equal Rights',
@@ -428,7 +428,7 @@ export const clueTexts: readonly Translations[] = [
     fr: 'Une femme tenant une bannière\u00a0: Equal Rights',
     it: 'Una donna che regge uno stendardo: Equal Rights',
     pt: 'Uma mulher segurando um estandarte: Equal Rights',
-    tr: 'Bir sancak tutan kadın: Equal Rights',
+    tr: 'Sancak tutan bir kadın: Equal Rights',
   },
 ];
 

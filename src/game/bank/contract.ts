@@ -172,6 +172,62 @@ export function clueErrors(
   return errors;
 }
 
+/** A text as the words it is made of, case and accents aside: "Virginia-Eichen" reads virginia, eichen. */
+const wordsOf = (text: string) =>
+  folded(text)
+    .split(/[^\p{L}]+/u)
+    .filter(Boolean);
+
+/** Whether the words of a name stand together, whole, among the words of a text. */
+function holdsName(words: readonly string[], name: string): boolean {
+  const wanted = wordsOf(name);
+  if (wanted.length === 0) return false;
+  for (let i = 0; i + wanted.length <= words.length; i += 1) {
+    if (wanted.every((word, k) => words[i + k] === word)) return true;
+  }
+  return false;
+}
+
+export interface ClueLanguages {
+  languages: readonly string[];
+  /** the clue as a language shows it */
+  localise: (text: string, language: string) => string;
+  /** the names a language may write an answer by, its English one among them */
+  namesIn: (answer: string, language: string) => readonly string[];
+}
+
+/**
+ * A clue tells no more in one language than in English: where its English text names neither its
+ * own answer nor another answer of its topic, no translation may name them either (the Texas seal's
+ * live oak turned into "Virginia oak" would point to Virginia, an option beside Texas). Names are
+ * matched as whole words, so Arkansas does not hold Kansas.
+ */
+export function translatedClueErrors(
+  bank: readonly QuestionRecord[],
+  { languages, localise, namesIn }: ClueLanguages,
+): string[] {
+  const errors: string[] = [];
+  for (const records of categoryIndex(bank).values()) {
+    const answers = [...new Set(records.map((record) => record.answer))];
+    for (const record of records) {
+      if (!record.isAnswer || !record.text) continue;
+      const english = wordsOf(record.text);
+      const inEnglish = new Set(answers.filter((answer) => holdsName(english, answer)));
+      for (const language of languages) {
+        const clue = localise(record.text, language);
+        const words = wordsOf(clue);
+        for (const answer of answers) {
+          if (inEnglish.has(answer)) continue;
+          if (!namesIn(answer, language).some((name) => holdsName(words, name))) continue;
+          const whose = answer === record.answer ? 'its answer' : `${answer}, another answer`;
+          errors.push(`${describe(record)} names ${whose} in ${language}: "${clue}"`);
+        }
+      }
+    }
+  }
+  return errors;
+}
+
 /** The other answers that a record's clue is also true of, as far as build-time data can tell. */
 export type AlsoTrue = (record: QuestionRecord) => Iterable<string>;
 

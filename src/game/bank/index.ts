@@ -1,4 +1,4 @@
-import { language } from '../../texts';
+import { locale } from '../../texts';
 import { pictureBaseUrl } from '../pictureHost';
 import type { QuestionRecord } from '../types';
 import { loadBank } from './load';
@@ -11,7 +11,7 @@ export { bankRows, loadBank };
  * The app-wide bank, present for the whole run, in the language chosen at start. Games write
  * options into its records.
  */
-export const questionBank: QuestionRecord[] = loadBank(bankRows, pictureBaseUrl(), language);
+export const questionBank: QuestionRecord[] = loadBank(bankRows, pictureBaseUrl(), locale);
 
 const textOnly = new WeakMap<readonly QuestionRecord[], QuestionRecord[]>();
 

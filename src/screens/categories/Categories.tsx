@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { questionBank, withoutPictures } from '../../game/bank';
@@ -9,18 +10,27 @@ import { useDeferredStart } from '../../store/useDeferredStart';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
+import { headingProps, mainProps } from '../../ui/access';
+import { announce } from '../../ui/announce';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
+import { categoriesTexts } from './categoriesTexts';
 import { ShowCategories } from './ShowCategories';
 import { categoriesStyle } from './styles';
 
 export function TitleCategories() {
   return (
-    <Text accessibilityRole="header" style={categoriesStyle.titleCategories}>
+    <Text {...headingProps(1)} style={categoriesStyle.titleCategories}>
       {t('titleCategories')}
     </Text>
   );
+}
+
+/** Said as it comes up: the topics with pictures have just left the list. */
+export function OfflineNotice() {
+  useEffect(() => announce(t('offline')), []);
+  return <Text style={categoriesStyle.offline}>{t('offline')}</Text>;
 }
 
 interface ActionCategoryProps {
@@ -46,8 +56,20 @@ export function ActionsCategories({
 }) {
   return (
     <View style={categoriesStyle.actionsCategories}>
-      <ActionCategory text={t('selectAll')} func={() => categoryAllAction(true)} />
-      <ActionCategory text={t('removeAll')} func={() => categoryAllAction(false)} />
+      <ActionCategory
+        text={t('selectAll')}
+        func={() => {
+          categoryAllAction(true);
+          announce(categoriesTexts.allSelected);
+        }}
+      />
+      <ActionCategory
+        text={t('removeAll')}
+        func={() => {
+          categoryAllAction(false);
+          announce(categoriesTexts.allRemoved);
+        }}
+      />
     </View>
   );
 }
@@ -82,10 +104,10 @@ export function Categories() {
   const isDisabled = isPlaying && !shown.some((record) => record.isSelect);
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <View {...mainProps()} style={generalStyles.containerGeneral}>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {!isConnection && <Text style={categoriesStyle.offline}>{t('offline')}</Text>}
+      {!isConnection && <OfflineNotice />}
       <ShowCategories categories={shown} categoryAction={categoryAction} />
       <ButtonAccept
         text={isPlaying ? t('start') : t('accept')}

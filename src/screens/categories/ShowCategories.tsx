@@ -1,18 +1,24 @@
 import { Checkbox } from 'expo-checkbox';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { labels } from '../../texts/labels';
 import { decorativeProps, spaceTogglesProps } from '../../ui/access';
-import { colors } from '../../ui/colors';
+import { announce } from '../../ui/announce';
+import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
+import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import { useInert } from '../../ui/useInert';
+import { categoriesTexts } from './categoriesTexts';
 import {
   canGoBack,
   canGoForward,
   firstPage,
   nextPage,
+  pageCount,
+  pageSize,
   pageText,
   previousPage,
   type PageBounds,
@@ -31,6 +37,7 @@ interface CategoryProps {
  */
 export function Category({ category, categoryAction }: CategoryProps) {
   const toggle = () => categoryAction(category.category);
+  const name = topicName(category.category);
   // in the browser the box's own input would be a second stop for Tab and a nameless one for
   // a reader; a click on it goes through to the row, which toggles just the same
   const boxRef = useInert(true);
@@ -38,7 +45,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
     <View style={categoriesStyle.category}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={category.category}
+        accessibilityLabel={name}
         aria-checked={category.isSelect}
         {...spaceTogglesProps(toggle)}
         onPress={toggle}
@@ -48,18 +55,20 @@ export function Category({ category, categoryAction }: CategoryProps) {
         ]}
       >
         <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
-          {category.category}
+          {name}
         </Text>
       </Pressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
-        <Checkbox
-          testID={`checkbox-${category.category}`}
-          accessibilityLabel={category.category}
-          value={category.isSelect}
-          onValueChange={toggle}
-          color={checkboxColor}
-          style={categoriesStyle.checkbox}
-        />
+        <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
+          <Checkbox
+            testID={`checkbox-${category.category}`}
+            accessibilityLabel={name}
+            value={category.isSelect}
+            onValueChange={toggle}
+            color={checkboxColor}
+            style={categoriesStyle.checkbox}
+          />
+        </View>
       </View>
     </View>
   );
@@ -70,12 +79,20 @@ interface ArrowProps {
   label: string;
   isActive: boolean;
   onPress: () => void;
+  /** the other arrow, which takes the focus when this one stops at the end of the list */
+  neighbour: RefObject<View | null>;
+  arrowRef: RefObject<View | null>;
 }
 
-function PageArrow({ name, label, isActive, onPress }: ArrowProps) {
+function PageArrow({ name, label, isActive, onPress, neighbour, arrowRef }: ArrowProps) {
   const { height } = useWindowDimensions();
+  const ref = useHandOffFocus(!isActive, neighbour);
   return (
     <Pressable
+      ref={(node) => {
+        ref.current = node;
+        arrowRef.current = node;
+      }}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!isActive}
@@ -98,10 +115,28 @@ interface ShowCategoriesProps {
   categoryAction: (name: string) => void;
 }
 
+/** A reader hears the page change that an arrow made; the page it opens on is not said. */
+function usePageAnnouncement(page: PageBounds, length: number): void {
+  const shownPage = page.pageEnd / pageSize;
+  const isFirstShowing = useRef(true);
+  // only a move of the page is said, not a change of the list's length under it
+  const say = useEffectEvent(() => announce(categoriesTexts.pageOf(shownPage, pageCount(length))));
+  useEffect(() => {
+    if (isFirstShowing.current) {
+      isFirstShowing.current = false;
+      return;
+    }
+    say();
+  }, [shownPage]);
+}
+
 /** The shown topics, six to a page. The page is kept when the list shrinks under it. */
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
   const [page, setPage] = useState<PageBounds>(firstPage);
   const length = categories.length;
+  const backRef = useRef<View>(null);
+  const forwardRef = useRef<View>(null);
+  usePageAnnouncement(page, length);
   return (
     <View style={categoriesStyle.showCategories}>
       {/* the rows share the list's height; where they would be too low to press, it scrolls */}
@@ -116,6 +151,8 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
           label={labels.previousPage}
           isActive={canGoBack(page)}
           onPress={() => setPage((bounds) => previousPage(bounds))}
+          arrowRef={backRef}
+          neighbour={forwardRef}
         />
         <Text style={categoriesStyle.pageText}>{pageText(page, length)}</Text>
         <PageArrow
@@ -123,6 +160,8 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
           label={labels.nextPage}
           isActive={canGoForward(page, length)}
           onPress={() => setPage((bounds) => nextPage(bounds, length))}
+          arrowRef={forwardRef}
+          neighbour={backRef}
         />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { colors } from '../../ui/colors';
 import { byHeight, byWidth, divisors } from '../../ui/sizing';
 
 /** Fill of a ticked box: the white tick needs a darker gold than the row it sits on. */
-export const checkboxColor = '#9A7500';
+export const checkboxColor = colors.checkbox;
 
 export const checkboxSize = byHeight(30);
 /** Arrow icons are sized from the window as it is when they are drawn. */
@@ -81,6 +81,12 @@ export const categoriesStyle = StyleSheet.create({
     width: checkboxSize,
     height: checkboxSize,
     borderRadius: 4,
+  },
+  // in the high-contrast look the dark box is ringed in white against the dark gold row
+  checkboxRing: {
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 6,
   },
   pagingBar: {
     flexDirection: 'row',

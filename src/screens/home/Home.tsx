@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useConnection } from '../../net/useConnection';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
+import { mainProps } from '../../ui/access';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
 import { Menu } from './Menu';
@@ -22,7 +23,7 @@ export function Home() {
   const handleChangeView = useCallback(() => setViewToggle((value) => !value), []);
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <View {...mainProps()} style={generalStyles.containerGeneral}>
       <Title />
       <Menu
         categories={categories}

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
+import { headingProps } from '../../ui/access';
 import { Picture } from '../../ui/Picture';
 import { homeStyles } from './styles';
 
@@ -17,7 +18,7 @@ export function ImageTitle() {
 export function TextTitle() {
   return (
     <View style={homeStyles.titleHalf}>
-      <Text accessibilityRole="header" style={homeStyles.textTitle} adjustsFontSizeToFit>
+      <Text {...headingProps(1)} style={homeStyles.textTitle} adjustsFontSizeToFit>
         {t('title')}
       </Text>
     </View>

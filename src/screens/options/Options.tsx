@@ -14,6 +14,7 @@ import {
 } from '../../store/userState';
 import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
+import { headingProps, mainProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -46,7 +47,7 @@ interface AmountOptionsProps {
 export function AmountOptions({ amountOptions, onChange }: AmountOptionsProps) {
   return (
     <View style={optionStyle.amountOptions}>
-      <Text accessibilityRole="header" style={optionStyle.heading}>
+      <Text {...headingProps(1)} style={optionStyle.heading}>
         {t('titleOptions')}
       </Text>
       {optionCounts.map((amount) => (
@@ -120,7 +121,7 @@ export function Options() {
   const [draft, setDraft] = useState<GameSettings>({ amountOptions, amountQuestions });
 
   return (
-    <View style={generalStyles.containerGeneral}>
+    <View {...mainProps()} style={generalStyles.containerGeneral}>
       <AmountOptions
         amountOptions={draft.amountOptions}
         onChange={(amount) => setDraft((current) => ({ ...current, amountOptions: amount }))}

@@ -5,7 +5,7 @@ import { byHeight } from '../../ui/sizing';
 
 export const sliderColors = {
   minimumTrack: colors.accent,
-  maximumTrack: colors.pressed,
+  maximumTrack: colors.sliderRest,
   thumb: colors.accent,
 } as const;
 

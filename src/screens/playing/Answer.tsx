@@ -1,10 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
-import { decorativeProps } from '../../ui/access';
+import { decorativeProps, keyShortcutProps, moveFocus } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { continueKeys } from './announcements';
 import { responseStyle } from './styles';
 
 interface ResponseProps {
@@ -32,15 +34,29 @@ interface Props {
   isCorrect: boolean;
   answer: string;
   continueGame: () => void;
+  /** "Tap to continue", or the keyboard's words for it */
+  continueLabel: string;
+  /** false when the game-finished box already lies over the panel */
+  takesFocus: boolean;
 }
 
-/** The result of the answer, in place of the options; a tap anywhere on it goes on. */
-export function Answer({ isCorrect, answer, continueGame }: Props) {
+/**
+ * The result of the answer, in place of the options; a tap anywhere on it goes on. It takes
+ * the focus from the options that went.
+ */
+export function Answer({ isCorrect, answer, continueGame, continueLabel, takesFocus }: Props) {
   const tone = isCorrect ? responseStyle.correct : responseStyle.wrong;
+  const ref = useRef<View>(null);
+  const takesFocusAtFirst = useRef(takesFocus);
+  useEffect(() => {
+    if (takesFocusAtFirst.current) moveFocus(ref.current);
+  }, []);
   return (
     <SeenPressable
+      ref={ref}
       testID="answer-panel"
       accessibilityRole="button"
+      {...keyShortcutProps(continueKeys)}
       onPress={continueGame}
       style={[
         responseStyle.answer,
@@ -51,7 +67,7 @@ export function Answer({ isCorrect, answer, continueGame }: Props) {
       {isCorrect ? null : (
         <Text style={[responseStyle.line, tone]}>{`${t('correctAnswer')}: ${answer}`}</Text>
       )}
-      <Text style={[responseStyle.line, tone]}>{t('touchToContinue')}</Text>
+      <Text style={[responseStyle.line, tone]}>{continueLabel}</Text>
     </SeenPressable>
   );
 }

@@ -1,12 +1,21 @@
+import { useEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
-import { decorativeProps } from '../../ui/access';
+import {
+  decorativeProps,
+  dialogProps,
+  headingProps,
+  keepTabInsideProps,
+  moveFocus,
+} from '../../ui/access';
 import { Entypo } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { readerOnly } from '../../ui/styles';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
+import { playingTexts } from './playingTexts';
 import { boxText, finishStyles } from './styles';
 
 interface StatisticsProps {
@@ -41,7 +50,8 @@ export function HelpAdd({ changeHelp }: HelpAddProps) {
   return (
     <SeenPressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('help')} x2`}
+      // the words shown, and what pressing it will do
+      accessibilityLabel={`${t('help')} x2, ${playingTexts.playsVideo}`}
       onPress={() => changeHelp('add')}
       style={({ pressed }) => [finishStyles.offer, pressed && finishStyles.offerPressed]}
     >
@@ -90,9 +100,14 @@ interface Props {
   changeHelp: (kind: HelpKind) => void;
   showErrors: () => void;
   continueHome: () => void;
+  /** changes when the video laid over the panel has closed: the focus comes back to the panel */
+  videoClosings?: number;
 }
 
-/** The end panel of a pass; only its buttons respond. */
+/**
+ * The end panel of a pass; only its buttons respond. It is a dialog over the finished game:
+ * it takes the focus when it opens and again when the video closes, and Tab stays inside it.
+ */
 export function Finish({
   seconds,
   minutes,
@@ -105,13 +120,31 @@ export function Finish({
   changeHelp,
   showErrors,
   continueHome,
+  videoClosings = 0,
 }: Props) {
+  const dialogRef = useRef<View>(null);
+  useEffect(() => moveFocus(dialogRef.current), [videoClosings]);
+  const title = isGameError ? t('successfulReview') : t('gamefinished');
   return (
     <View style={[finishStyles.layer, finishStyles.finishLayer]}>
-      <View style={finishStyles.finishBox}>
+      <View
+        ref={dialogRef}
+        testID="finish-panel"
+        {...dialogProps(title)}
+        {...keepTabInsideProps()}
+        style={finishStyles.finishBox}
+      >
         {isGameError ? (
-          <Text style={finishStyles.reviewDone}>{t('successfulReview')}</Text>
+          <Text {...headingProps(2)} style={finishStyles.reviewDone}>
+            {title}
+          </Text>
         ) : (
+          // the box shows the results without a title; a reader gets one to start from
+          <Text {...headingProps(2)} style={readerOnly}>
+            {title}
+          </Text>
+        )}
+        {isGameError ? null : (
           <StatisticsFinish
             questions={questions}
             corrects={corrects}

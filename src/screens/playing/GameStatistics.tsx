@@ -1,10 +1,13 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
-import { decorativeProps } from '../../ui/access';
+import { decorativeProps, keyShortcutProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
+import { SpokenText } from '../../ui/SpokenText';
+import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import type { HelpKind } from './playingReducer';
+import { playingTexts } from './playingTexts';
 import { playingStyles } from './styles';
 
 interface TimeProps {
@@ -14,7 +17,11 @@ interface TimeProps {
 
 export function Time({ display }: TimeProps) {
   return (
-    <Text accessibilityRole="timer" accessibilityLabel={display} style={playingStyles.statusText}>
+    <Text
+      accessibilityRole="timer"
+      accessibilityLabel={`${t('time')} ${display}`}
+      style={playingStyles.statusText}
+    >
       {display}
     </Text>
   );
@@ -28,10 +35,14 @@ interface HelpsProps {
 
 export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
   const { height } = useWindowDimensions();
+  // spent from the keyboard, the button goes unavailable under the focus: on to the options
+  const ref = useHandOffFocus(isAnswered);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={`${t('help')} ${helps}`}
+      {...keyShortcutProps('H')}
       accessibilityState={{ disabled: isAnswered }}
       disabled={isAnswered}
       onPress={() => changeHelp('help')}
@@ -53,7 +64,13 @@ interface CounterProps {
 }
 
 export function QuestionGameStatistics({ numberQuestion, questions }: CounterProps) {
-  return <Text style={playingStyles.statusText}>{`${numberQuestion}/${questions}`}</Text>;
+  return (
+    <SpokenText
+      shown={`${numberQuestion}/${questions}`}
+      spoken={playingTexts.questionOf(numberQuestion, questions)}
+      style={playingStyles.statusText}
+    />
+  );
 }
 
 interface Props {

@@ -1,7 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { keyShortcutProps, tabOrderProps } from '../../ui/access';
 import { SeenPressable } from '../../ui/SeenPressable';
 import { FitText } from './FitText';
+import { readingOrder } from './keys';
 import { optionFontSize } from './optionFont';
 import { gridStyles, playingStyles } from './styles';
 
@@ -10,13 +12,16 @@ interface OptionProps {
   fontSize: number;
   isDisabled: boolean;
   nextQuestion: (option: string) => void;
+  /** the digit that chooses it: its place as the grid is read, row by row */
+  digit: number;
 }
 
-export function Option({ text, fontSize, isDisabled, nextQuestion }: OptionProps) {
+export function Option({ text, fontSize, isDisabled, nextQuestion, digit }: OptionProps) {
   return (
     <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      {...keyShortcutProps(String(digit))}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => nextQuestion(text)}
@@ -41,10 +46,18 @@ interface SectionProps {
   fontSize: number;
   disabled: ReadonlySet<string>;
   nextQuestion: (option: string) => void;
+  digits: number[];
 }
 
 /** One column of the grid; its buttons share its height. */
-export function SectionOptions({ side, options, fontSize, disabled, nextQuestion }: SectionProps) {
+export function SectionOptions({
+  side,
+  options,
+  fontSize,
+  disabled,
+  nextQuestion,
+  digits,
+}: SectionProps) {
   return (
     <View testID={`options-${side}`} style={playingStyles.column}>
       {options.map((option, slot) => (
@@ -55,6 +68,7 @@ export function SectionOptions({ side, options, fontSize, disabled, nextQuestion
           fontSize={fontSize}
           isDisabled={disabled.has(option)}
           nextQuestion={nextQuestion}
+          digit={digits[slot]}
         />
       ))}
     </View>
@@ -75,14 +89,19 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
   const fontSize = optionFontSize(height, amountOptions);
   const half = Math.ceil(options.length / 2);
   const disabled = new Set(isHelped ? optionsHelped : []);
+  // each slot's digit, as the keys read the grid: row by row, left before right
+  const read = readingOrder(options.map((_, slot) => slot));
+  const digits = options.map((_, slot) => read.indexOf(slot) + 1);
   return (
-    <View style={playingStyles.grid}>
+    // Tab goes through the options in the digits' order too
+    <View {...tabOrderProps(readingOrder)} style={playingStyles.grid}>
       <SectionOptions
         side="left"
         options={options.slice(0, half)}
         fontSize={fontSize}
         disabled={disabled}
         nextQuestion={nextQuestion}
+        digits={digits.slice(0, half)}
       />
       <SectionOptions
         side="right"
@@ -90,6 +109,7 @@ export function Options({ options, amountOptions, nextQuestion, optionsHelped, i
         fontSize={fontSize}
         disabled={disabled}
         nextQuestion={nextQuestion}
+        digits={digits.slice(half)}
       />
     </View>
   );

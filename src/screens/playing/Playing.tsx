@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
 import { questionBank } from '../../game/bank';
@@ -8,11 +8,15 @@ import { emptyOptions, helpsOptions } from '../../game/generation';
 import type { QuestionRecord } from '../../game/types';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
-import { moveFocus } from '../../ui/access';
+import { t } from '../../texts';
+import { mainProps, moveFocus } from '../../ui/access';
+import { announce } from '../../ui/announce';
+import { useKeyboardUsed } from '../../ui/keyboardUse';
 import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
 import { prefetchPicture } from '../../ui/prefetchPicture';
 import { generalStyles } from '../../ui/styles';
 import { useInert } from '../../ui/useInert';
+import { continueText, helpAnnouncement, resultAnnouncement } from './announcements';
 import { Answer } from './Answer';
 import { useBackButtonConsumed } from './backButton';
 import {
@@ -27,6 +31,7 @@ import {
 } from './clock';
 import { Finish } from './Finish';
 import { GameStatistics } from './GameStatistics';
+import { KeyLegend } from './KeyLegend';
 import { gameKeyAction, type KeyPhase } from './keys';
 import { Options } from './OptionsGrid';
 import {
@@ -45,7 +50,7 @@ import {
 import { PreFinish } from './PreFinish';
 import { Question } from './Question';
 import { playingStyles } from './styles';
-import { useGameKeys } from './useGameKeys';
+import { hasGameKeys, useGameKeys } from './useGameKeys';
 
 /** Every record a game has written options into gets them taken away, so the next game draws anew. */
 function clearBankOptions(): void {
@@ -63,7 +68,7 @@ export function Playing() {
     createPlayingState(questions, amountOptions),
   );
   const ad = rewardedAd();
-  const [, adClosed] = useReducer((closings: number) => closings + 1, 0);
+  const [videoClosings, adClosed] = useReducer((closings: number) => closings + 1, 0);
   const question = currentQuestion(state);
 
   useEffect(() => {
@@ -83,7 +88,7 @@ export function Playing() {
   useEffect(() => prefetchPicture(nextPicture), [nextPicture]);
 
   // a reader (and the keyboard) starts each new question at its prompt
-  const promptRef = useRef<View>(null);
+  const promptRef = useRef<Text>(null);
   useEffect(() => {
     moveFocus(promptRef.current);
   }, [state.questionIndex, state.reviewQuestions]);
@@ -100,6 +105,8 @@ export function Playing() {
     const offClosed = ad.addAdEventListener('CLOSED', () => {
       dispatch({ type: 'REWARDED_LOADED', payload: false });
       adClosed();
+      // said once the video has gone, when the player can hear it
+      announce(t('aidDelivered'));
     });
     try {
       if (!ad.loaded) ad.load();
@@ -166,6 +173,16 @@ export function Playing() {
       correctAction(answered.category);
     }
     dispatch({ type: 'NEXT_QUESTION', payload: option });
+    if (answered) {
+      const isLast = state.questionIndex === currentList(state).length - 1;
+      announce(
+        resultAnnouncement({
+          isRight: option === answered.answer,
+          answer: answered.answer,
+          isLast,
+        }),
+      );
+    }
   };
   const continueGame = () => {
     const shown = questionAfterAnswer(state);
@@ -188,6 +205,8 @@ export function Playing() {
     // helps of a game made offline are free: the balance only moves when it was made online, and
     // once per request, whether or not the video then runs to its end
     if (isConnection && !state.isHelped) helpsAction(kind);
+    if (kind === 'help' && !state.isHelped)
+      announce(helpAnnouncement(isConnection ? helps - 1 : helps));
     try {
       const isOffer = kind === 'add' && isConnection;
       const isShowing = isOffer && (ad.loaded || state.rewardedLoaded);
@@ -229,16 +248,28 @@ export function Playing() {
   const isCovered = state.isPreFinish || state.isFinish;
   const gameRef = useInert(isCovered);
 
+  const isKeyboard = useKeyboardUsed();
+  const continueLabel = continueText(isKeyboard);
+  const isFirstQuestion = state.questionIndex === 0 && !state.isGameError && !isCovered;
+
   const isPaused = isClockPaused(state);
   const timeDisplay = isPaused
     ? formatReading(state.realMinutes, state.realSeconds)
     : formatRunning(state.minutes, state.seconds);
 
   return (
-    <View style={[generalStyles.containerGeneral, playingStyles.screen]}>
+    <View {...mainProps()} style={[generalStyles.containerGeneral, playingStyles.screen]}>
       <View ref={gameRef} style={playingStyles.screen}>
         {question ? (
-          <Question question={question} promptRef={promptRef} />
+          <Question
+            question={question}
+            promptRef={promptRef}
+            legend={
+              hasGameKeys && isFirstQuestion ? (
+                <KeyLegend lastDigit={question.options.length} />
+              ) : null
+            }
+          />
         ) : (
           <View style={playingStyles.question} />
         )}
@@ -260,26 +291,24 @@ export function Playing() {
             isHelped={state.isHelped}
           />
         )}
-        {/* the live regions stay in place so that a reader hears the panels come into them */}
-        <View
-          accessibilityLiveRegion="polite"
-          style={isAnswerShown(state) ? playingStyles.screen : null}
-        >
-          {isAnswerShown(state) && question ? (
-            <Answer
-              isCorrect={state.isCorrect}
-              answer={question.answer}
-              continueGame={continueGame}
-            />
-          ) : null}
-        </View>
+        {isAnswerShown(state) && question ? (
+          <Answer
+            isCorrect={state.isCorrect}
+            answer={question.answer}
+            continueGame={continueGame}
+            continueLabel={continueLabel}
+            takesFocus={!state.isPreFinish}
+          />
+        ) : null}
       </View>
-      <View
-        accessibilityLiveRegion="polite"
-        pointerEvents="box-none"
-        style={playingStyles.overlays}
-      >
-        {state.isPreFinish ? <PreFinish preFinish={preFinish} isCovered={state.isFinish} /> : null}
+      <View pointerEvents="box-none" style={playingStyles.overlays}>
+        {state.isPreFinish ? (
+          <PreFinish
+            preFinish={preFinish}
+            isCovered={state.isFinish}
+            continueLabel={continueLabel}
+          />
+        ) : null}
         {state.isFinish ? (
           <Finish
             seconds={state.realSeconds}
@@ -293,6 +322,7 @@ export function Playing() {
             changeHelp={changeHelp}
             showErrors={showErrors}
             continueHome={continueHome}
+            videoClosings={videoClosings}
           />
         ) : null}
       </View>

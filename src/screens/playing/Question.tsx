@@ -1,8 +1,9 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
+import { headingProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
@@ -55,18 +56,31 @@ function QuestionPicture({ uri, label }: PictureProps) {
   );
 }
 
+/** The prompt as a reader names it: with what it asks about, the text or the picture's kind. */
+export function promptName(question: QuestionRecord): string {
+  const asked = question.image ? pictureLabel(question.category) : (question.text ?? '');
+  return asked === '' ? question.question : `${question.question} ${asked}`;
+}
+
 interface Props {
   question: QuestionRecord;
-  /** the prompt's band, where focus goes when a new question shows */
-  promptRef?: Ref<View>;
+  /** the prompt, where focus goes when a new question shows */
+  promptRef?: Ref<Text>;
+  /** a line laid along the foot of the panel: the key legend */
+  legend?: ReactNode;
 }
 
 /** The upper half: the prompt, and under it the picture or the text being asked about. */
-export function Question({ question, promptRef }: Props) {
+export function Question({ question, promptRef, legend }: Props) {
   return (
     <View testID="question" style={playingStyles.question}>
-      <View ref={promptRef} tabIndex={-1} style={playingStyles.questionPromptBand}>
-        <Text style={playingStyles.questionPrompt} accessibilityRole="header">
+      <View style={playingStyles.questionPromptBand}>
+        <Text
+          ref={promptRef}
+          {...headingProps(1)}
+          accessibilityLabel={promptName(question)}
+          style={playingStyles.questionPrompt}
+        >
           {question.question}
         </Text>
       </View>
@@ -87,6 +101,7 @@ export function Question({ question, promptRef }: Props) {
           />
         )}
       </View>
+      {legend}
     </View>
   );
 }

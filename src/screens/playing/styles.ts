@@ -35,6 +35,19 @@ export const playingStyles = StyleSheet.create({
     fontWeight: '500',
   },
   picture: { width: '100%', height: '100%' },
+  keyLegend: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    textAlign: 'center',
+    color: boxText,
+    fontSize: byHeight(64),
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
   picturePlaceholder: {
     width: '100%',
     height: '100%',
@@ -93,7 +106,7 @@ export const gridStyles = StyleSheet.create({
   optionPressed: { backgroundColor: colors.pressed },
   optionHelped: { backgroundColor: colors.helpedOption },
   optionText: { color: colors.white, fontWeight: '600', textAlign: 'center' },
-  optionTextHelped: { color: '#a5a5a5' },
+  optionTextHelped: { color: colors.helpedOptionText },
 });
 
 export const responseStyle = StyleSheet.create({

@@ -2,6 +2,9 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { currentStandIn } from '../../ads/standInStore';
 
+/** The browser's game takes keys: digits, H, Enter and Space. */
+export const hasGameKeys = true;
+
 /**
  * Hands the game's keys to `onKey` while the game screen shows; a key it takes does nothing
  * else. Keys with a modifier, held-down repeats and anything pressed while the stand-in video

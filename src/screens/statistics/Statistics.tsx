@@ -1,8 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
+import { topicName } from '../../game/topicName';
 import { useUser } from '../../store/UserGlobalContext';
 import { t } from '../../texts';
+import { headingProps, mainProps, ringInsideProps } from '../../ui/access';
 import { ButtonAccept } from '../../ui/ButtonAccept';
 import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
@@ -17,7 +19,8 @@ export function HeaderStatistics({ categories }: { categories: readonly Category
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
   return (
-    <View style={statiscsStyles.headerStatistics} accessibilityRole="summary">
+    // the totals head the screen: a reader arriving here hears them first
+    <View {...headingProps(1)} style={statiscsStyles.headerStatistics}>
       <Text style={statiscsStyles.headerText}>
         {`${t('amountQuestionsStatistic')}: ${questions}`}
       </Text>
@@ -26,18 +29,29 @@ export function HeaderStatistics({ categories }: { categories: readonly Category
   );
 }
 
-/** A thin bar under each topic, so weak topics stand out at a glance. */
-function ShareBar({ corrects, questions }: { corrects: number; questions: number }) {
+interface ShareBarProps {
+  /** the topic it belongs to, which names it */
+  name: string;
+  corrects: number;
+  questions: number;
+}
+
+/**
+ * A thin bar under each topic, so weak topics stand out at a glance; a reader gets its value
+ * as the line above writes it.
+ */
+function ShareBar({ name, corrects, questions }: ShareBarProps) {
   const share = correctShare(corrects, questions);
   return (
     <View
       style={statiscsStyles.barTrack}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('corrects')}
+      accessibilityLabel={name}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
+      aria-valuenow={share * 100}
+      aria-valuetext={`${percentage(corrects, questions)}%`}
     >
       <View style={[statiscsStyles.barFill, { width: `${share * 100}%` }]} />
     </View>
@@ -46,13 +60,23 @@ function ShareBar({ corrects, questions }: { corrects: number; questions: number
 
 export function Statistic({ category }: { category: CategoryRecord }) {
   return (
-    <View style={statiscsStyles.statistic} testID={`statistic-${category.category}`}>
-      <Text style={statiscsStyles.categoryName}>{category.category}</Text>
+    <View
+      role="listitem"
+      style={statiscsStyles.statistic}
+      testID={`statistic-${category.category}`}
+    >
+      <Text {...headingProps(2)} style={statiscsStyles.categoryName}>
+        {topicName(category.category)}
+      </Text>
       <Text style={statiscsStyles.line}>
         {`${t('amountQuestionsStatistic')}: ${category.questions}`}
       </Text>
       <Text style={statiscsStyles.line}>{correctsLine(category.corrects, category.questions)}</Text>
-      <ShareBar corrects={category.corrects} questions={category.questions} />
+      <ShareBar
+        name={topicName(category.category)}
+        corrects={category.corrects}
+        questions={category.questions}
+      />
     </View>
   );
 }
@@ -62,12 +86,17 @@ export function BodyStatistics({ categories }: { categories: readonly CategoryRe
     <ScrollView
       // the list scrolls by keyboard too, once Tab has reached it
       tabIndex={0}
+      role="region"
+      aria-label={t('statistics')}
+      {...ringInsideProps()}
       style={statiscsStyles.bodyStatistics}
       contentContainerStyle={statiscsStyles.bodyContent}
     >
-      {categories.map((record, index) => (
-        <Statistic key={`${index}-${record.category}`} category={record} />
-      ))}
+      <View role="list">
+        {categories.map((record, index) => (
+          <Statistic key={`${index}-${record.category}`} category={record} />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -77,7 +106,7 @@ export function Statistics() {
   const navigation = useAppNavigation();
   const { categories } = useUser();
   return (
-    <View style={generalStyles.containerGeneral}>
+    <View {...mainProps()} style={generalStyles.containerGeneral}>
       <HeaderStatistics categories={categories} />
       <BodyStatistics categories={categories} />
       <ButtonAccept text={t('accept')} func={navigation.goBack} isCategory={false} />

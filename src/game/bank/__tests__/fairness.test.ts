@@ -9,14 +9,19 @@ import {
   clueErrors,
   namesakeStates,
   secondAnswerErrors,
+  translatedClueErrors,
   type CityFacts,
+  type ClueLanguages,
 } from '../contract';
 import { loadBank, questionBank } from '../index';
 import type { QuestionRow } from '../rows';
+import { bankRows } from '../shipped';
+import { namesIn } from '../stateNames';
 import { areaRows, stateAreas } from '../text/area';
 import { populationRows, statePopulations2020 } from '../text/population';
 import { curatedTextRows } from '../text/sources';
 import { stateCapitals } from '../text/stateCapitals';
+import { bankLanguages, localiseText } from '../translate';
 
 const root = join(__dirname, '..', '..', '..', '..');
 const fiftyStates = new Set(stateCapitals.map(([state]) => state));
@@ -41,6 +46,11 @@ describe('the shipped bank is fair', () => {
 
   test('no clue names its answer, but for capitals named after their state', () => {
     expect(clueErrors(questionBank, { namedAfterClue: ['State Capitals'] })).toEqual([]);
+  });
+
+  test('no clue names, in any language, an answer of its topic that its English text does not', () => {
+    const shipped: ClueLanguages = { languages: bankLanguages, localise: localiseText, namesIn };
+    expect(translatedClueErrors(loadBank(bankRows), shipped)).toEqual([]);
   });
 
   test('the capitals named after their state are the only exception', () => {
@@ -225,6 +235,58 @@ describe('a clue that names its answer', () => {
     ]);
     expect(clueErrors(capitals)).toHaveLength(1);
     expect(clueErrors(capitals, { namedAfterClue: ['State Capitals'] })).toEqual([]);
+  });
+});
+
+describe('a clue that tells more in one language than in English', () => {
+  // the topic's other answers, with clues that name nothing
+  const seals = ['Virginia', 'Kansas', 'New Mexico', ...states].map((state, i) =>
+    row('Coats of Arms', state, `seal ${i}`),
+  );
+  const check = (
+    translations: Record<string, string>,
+    english = 'Live oak branches',
+    answer = 'Texas',
+  ) => {
+    const bank = loadBank([
+      ...seals.filter((seal) => seal.answer !== answer),
+      row('Coats of Arms', answer, english),
+    ]);
+    const localise = (text: string, language: string) =>
+      text === english ? (translations[language] ?? text) : text;
+    return translatedClueErrors(bank, { languages: ['en', 'de', 'fr', 'es'], localise, namesIn });
+  };
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a sound translation', { de: 'Steineichenzweige', fr: 'Rameaux de chêne vert' }, []],
+    [
+      'another state of the topic, in one language',
+      { de: 'Virginia-Eichenzweige', fr: 'Rameaux de chêne vert' },
+      ['names Virginia, another answer in de: "Virginia-Eichenzweige"'],
+    ],
+    [
+      'a state by the name its language gives it',
+      { fr: 'Rameaux de chêne de Virginie' },
+      ['names Virginia, another answer in fr: "Rameaux de chêne de Virginie"'],
+    ],
+    ['its own answer', { es: 'Ramas de Texas' }, ['names its answer in es: "Ramas de Texas"']],
+    ['a name only inside another word', { de: 'Arkansas-Eichen', fr: 'Ohioan' }, []],
+  ])('%s', (_, translations, messages) => {
+    expect(check(translations)).toEqual(
+      messages.map(
+        (message) => `"Coats of Arms" record (text "Live oak branches", answer "Texas") ${message}`,
+      ),
+    );
+  });
+
+  test('is no fault where the English clue names the same answer', () => {
+    const english = 'An eagle from Virginia';
+    expect(check({ de: 'Ein Adler aus Virginia', fr: 'Un aigle de Virginie' }, english)).toEqual(
+      [],
+    );
+    expect(
+      check({ es: 'Un águila de Nuevo México' }, 'An eagle of New Mexico', 'New Mexico'),
+    ).toEqual([]);
   });
 });
 

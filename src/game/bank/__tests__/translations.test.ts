@@ -1,4 +1,5 @@
 import { builtInCategories } from '../../categories';
+import { answersSpeltAsInEnglish, answerTexts } from '../answers';
 import { clueTexts, mottoOnlyClues } from '../clues';
 import { checkBank } from '../contract';
 import { loadBank } from '../index';
@@ -7,11 +8,14 @@ import type { BankRow } from '../rows';
 import { bankRows } from '../shipped';
 import { stateAreas } from '../text/area';
 import { statePopulations2020 } from '../text/population';
+import { topicsSpeltAsInEnglish, topicTexts } from '../topics';
 import {
   bankLanguages,
   formatFigure,
+  localiseAnswer,
   localiseQuestion,
   localiseText,
+  localiseTopic,
   textKey,
   type Translations,
 } from '../translate';
@@ -23,12 +27,38 @@ const shippedPrompts = [...new Set(bankRows.map((row) => row.question))];
 const shippedClues = [...new Set(coatsOfArms.map((row) => row.text ?? ''))];
 const foreign = bankLanguages.filter((language) => language !== 'en');
 
-const tables: [string, readonly Translations[], readonly string[]][] = [
-  ['prompt', promptTexts, shippedPrompts],
-  ['Coats of Arms clue', clueTexts, shippedClues],
+const answerTopics = Object.keys(answerTexts);
+const shippedAnswers = [
+  ...new Set(
+    bankRows.filter((row) => answerTopics.includes(row.category)).map((row) => row.answer),
+  ),
 ];
 
-describe.each(tables)('the %s table', (kind, table, shipped) => {
+/** Texts that rightly read as in English: mottos, and words two languages share. */
+type SameAsEnglish = (language: string, english: string) => boolean;
+const listed =
+  (lists: Readonly<Partial<Record<string, readonly string[]>>>): SameAsEnglish =>
+  (language, english) =>
+    lists[language]?.includes(english) ?? false;
+
+const tables: [string, readonly Translations[], readonly string[], SameAsEnglish][] = [
+  ['prompt', promptTexts, shippedPrompts, () => false],
+  ['Coats of Arms clue', clueTexts, shippedClues, (_, english) => mottoOnlyClues.includes(english)],
+  [
+    'topic name',
+    topicTexts,
+    builtInCategories.map(([name]) => name),
+    listed(topicsSpeltAsInEnglish),
+  ],
+  [
+    'common-noun answer',
+    Object.values(answerTexts).flat(),
+    shippedAnswers,
+    listed(answersSpeltAsInEnglish),
+  ],
+];
+
+describe.each(tables)('the %s table', (kind, table, shipped, isSameAsEnglish) => {
   const keys = new Set(table.map((entry) => textKey(entry.en)));
 
   test(`has an entry for every ${kind} of the bank`, () => {
@@ -51,10 +81,10 @@ describe.each(tables)('the %s table', (kind, table, shipped) => {
     expect(gaps).toEqual([]);
   });
 
-  test('translates every entry but the listed mottos', () => {
+  test('translates every entry but those listed as reading the same', () => {
     const untranslated = table.flatMap((entry) =>
       foreign
-        .filter((language) => entry[language] === entry.en && !mottoOnlyClues.includes(entry.en))
+        .filter((language) => entry[language] === entry.en && !isSameAsEnglish(language, entry.en))
         .map((language) => `${language}: ${entry.en}`),
     );
     expect(untranslated).toEqual([]);
@@ -124,18 +154,30 @@ describe.each(bankLanguages)('the bank loaded in %s', (language) => {
     expect(coats.map((record) => record.text ?? '').filter((text) => !clues.has(text))).toEqual([]);
   });
 
-  test('keeps the names: answers, and the clues that are names', () => {
+  test('keeps the names: answers that are names, the topics, and the clues that are names', () => {
     const figured = ['Coats of Arms', 'Population', 'Area'];
     const changed = bankRows.filter(
       (row, i) =>
-        bank[i].answer !== row.answer ||
+        bank[i].category !== row.category ||
+        (!answerTopics.includes(row.category) && bank[i].answer !== row.answer) ||
         (!figured.includes(row.category) && bank[i].text !== row.text),
     );
     expect(changed).toEqual([]);
   });
 
+  test('gives every common-noun answer in the language, from the table', () => {
+    const words = new Set(Object.values(answerTexts).flatMap((e) => e.map((t) => t[language])));
+    const foreignWords = bank.filter(
+      (record) => answerTopics.includes(record.category) && !words.has(record.answer),
+    );
+    expect(foreignWords).toEqual([]);
+  });
+
+  // the grouping rule of the game: four-digit figures are grouped as five-digit ones are
+  const grouped = () => new Intl.NumberFormat(language, { useGrouping: 'always' });
+
   test('writes every population with the language’s grouping', () => {
-    const format = new Intl.NumberFormat(language);
+    const format = grouped();
     const count = new Map(statePopulations2020);
     const wrong = byCategory('Population').filter(
       ([row, record]) => record.text !== format.format(count.get(row.answer)!),
@@ -144,7 +186,7 @@ describe.each(bankLanguages)('the bank loaded in %s', (language) => {
   });
 
   test('writes every area in km² first, with mi² beside them, with the language’s grouping', () => {
-    const format = new Intl.NumberFormat(language);
+    const format = grouped();
     const area = new Map(stateAreas.map(([state, mi2, km2]) => [state, [mi2, km2]] as const));
     const wrong = byCategory('Area').filter(([row, record]) => {
       const [mi2, km2] = area.get(row.answer)!;
@@ -178,6 +220,43 @@ describe('figures', () => {
     const read = (text: string) => Number(text.split(group).join('').replace(decimal, '.'));
     expect(read(localiseText('1,234.5', language))).toBe(1234.5);
     expect(read(formatFigure(39538223, language))).toBe(39538223);
+  });
+
+  // New Jersey: 22,591 km² (8,723 mi²); a four- and a five-digit figure in one clue
+  test.each([
+    ['en-US', '22,591 km² (8,723 mi²)'],
+    ['es-ES', '22.591 km² (8.723 mi²)'],
+    ['es-MX', '22,591 km² (8,723 mi²)'],
+    ['de-DE', '22.591 km² (8.723 mi²)'],
+    // the Swiss mark is the straight apostrophe in today's locale data
+    ['de-CH', "22'591 km² (8'723 mi²)"],
+    ['fr-FR', '22\u202f591 km² (8\u202f723 mi²)'],
+    ['it-IT', '22.591 km² (8.723 mi²)'],
+    ['pt-BR', '22.591 km² (8.723 mi²)'],
+    ['pt-PT', '22\u00a0591 km² (8\u00a0723 mi²)'],
+    ['tr-TR', '22.591 km² (8.723 mi²)'],
+    ['pt_BR', '22.591 km² (8.723 mi²)'],
+    ['ja-JP', '22,591 km² (8,723 mi²)'],
+    ['nl-NL', '22,591 km² (8,723 mi²)'],
+  ])('in %s follow the whole locale, four digits grouped as five: %s', (locale, area) => {
+    expect(localiseText('22,591 km² (8,723 mi²)', locale)).toBe(area);
+  });
+
+  test.each([
+    ['en-US', '1,000', '139,391'],
+    ['es-ES', '1.000', '139.391'],
+    ['es-MX', '1,000', '139,391'],
+    ['de-CH', "1'000", "139'391"],
+    ['pt-PT', '1\u00a0000', '139\u00a0391'],
+    ['it-IT', '1.000', '139.391'],
+  ])('in %s write 1000 as %s and 139391 as %s', (locale, thousand, figure) => {
+    expect(formatFigure(1000, locale)).toBe(thousand);
+    expect(formatFigure(139391, locale)).toBe(figure);
+    expect(formatFigure(999, locale)).toBe('999');
+  });
+
+  test('a locale tag Intl cannot read is written by its language', () => {
+    expect(localiseText('22,591 km² (8,723 mi²)', 'de-!!')).toBe('22.591 km² (8.723 mi²)');
   });
 
   test('leave other texts alone, numbers within names included', () => {
@@ -226,5 +305,15 @@ describe('an unknown text or language', () => {
     expect(localiseQuestion('Which state is highlighted?', 'constructor')).toBe(
       'Which state is highlighted?',
     );
+  });
+
+  test('shows a topic or answer the tables lack as it is held, and names as they are', () => {
+    expect(localiseTopic('Level 7 Cities', 'de')).toBe('Level 7 Cities');
+    expect(localiseTopic('Level 3 Cities', 'de')).toBe('Städte, Stufe 3');
+    expect(localiseTopic('Biomes', 'ja')).toBe('Biomes');
+    expect(localiseAnswer('Biomes', 'Desert', 'tr')).toBe('Çöl');
+    expect(localiseAnswer('Biomes', 'Savanna', 'tr')).toBe('Savanna');
+    // an answer word of one topic is not translated in another
+    expect(localiseAnswer('Geographical Features', 'Desert', 'tr')).toBe('Desert');
   });
 });

@@ -33,7 +33,10 @@ export const sealClues: readonly (readonly [state: string, clue: string])[] = [
   ['Nevada', 'Motto: All for our country'],
   ['New Hampshire', 'The frigate Raleigh being built'],
   ['New Jersey', 'Liberty and Ceres beside three plows; motto: Liberty and Prosperity'],
-  ['New Mexico', 'An American eagle shielding a Mexican eagle; motto: Crescit eundo'],
+  [
+    'New Mexico',
+    'A large eagle shielding a smaller one with a snake in its beak; motto: Crescit eundo',
+  ],
   ['New York', 'Motto: Excelsior'],
   ['North Carolina', 'Liberty and Plenty; motto: Esse quam videri'],
   ['North Dakota', 'Motto: Liberty and union, now and forever, one and inseparable'],

@@ -58,7 +58,10 @@ test('the header sums every topic and each block shows its own share, in the bui
   expect(lines('Population').getByText('Correct: 1 (8.33%)')).toBeOnTheScreen();
   expect(lines('Area').getByText('Correct: 1 (5.00%)')).toBeOnTheScreen();
   expect(lines('Rivers').getByText('Correct: 0 (0%)')).toBeOnTheScreen();
-  expect(lines('Population').getByRole('progressbar')).toHaveProp('aria-valuenow', 8);
+  // the bar is named by its topic and reads as the line above it
+  const bar = screen.getByRole('progressbar', { name: 'Population' });
+  expect(bar).toHaveProp('aria-valuetext', '8.33%');
+  expect(bar.props['aria-valuenow']).toBeCloseTo(8.33, 2);
 });
 
 test('an empty stored topic list shows every topic at zero', async () => {
