@@ -84,9 +84,9 @@ for (const viewport of sizes) {
     await expect(finished).toBeVisible();
     await expectFitsWindow(page, 'the game-finished overlay');
     await finished.click();
-    await expect(page.getByRole('button', { name: 'Help x2', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Help x2/ })).toBeVisible();
     await expectFitsWindow(page, 'the end panel with the help offer');
-    await page.getByRole('button', { name: 'Help x2', exact: true }).click();
+    await page.getByRole('button', { name: /^Help x2/ }).click();
     const video = page.getByRole('dialog', { name: 'Rewarded video' });
     await expect(video).toBeVisible();
     await expectFitsWindow(page, 'the rewarded video');

@@ -58,6 +58,17 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const rect = element.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0;
     };
+    // words kept out of sight for screen readers alone (a live region's announcement)
+    const isForReadersOnly = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.clipPath.startsWith('inset(50%') || style.clip === 'rect(0px, 0px, 0px, 0px)')
+          return true;
+        const rect = node.getBoundingClientRect();
+        if (style.overflow === 'hidden' && rect.width <= 1 && rect.height <= 1) return true;
+      }
+      return false;
+    };
     // a modal dialog on screen leaves everything outside it out of reach
     const modal = [...document.querySelectorAll('[aria-modal="true"]')].find(isShown);
     const isOutOfReach = (element: Element) =>
@@ -199,6 +210,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
       if (!text || !element || isOutOfReach(element) || !isShown(element)) continue;
+      if (isForReadersOnly(element)) continue;
       if (element.closest('script, style, noscript')) continue;
       const what = `text "${text.replace(/\s+/g, ' ').slice(0, 40)}"`;
       const style = getComputedStyle(element);
