@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answer, openWithShortGames } from './game-support/play';
+import { answer, beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { expectFitsWindow } from './support/layout';
 import { menuButton } from './support/menus';
 import { scrollUntilShown, type ScrollWay } from './support/scroll';
@@ -14,24 +14,38 @@ const sizes = [
   { width: 844, height: 390 },
 ];
 
+/** A press on what has been in sight long enough for the game to take it as meant. */
+async function press(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await beyondDoubleTap(target.page());
+  await target.click();
+}
+
+/** Answers the question on screen once its options have been in sight long enough. */
+async function answerSeen(page: Page, isRight: boolean): Promise<void> {
+  await expect(page.getByTestId(/^options-(left|right)$/).first()).toBeVisible();
+  await beyondDoubleTap(page);
+  await answer(page, isRight);
+}
+
 async function topicPage(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
 async function nextTopicPage(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: 'Next page', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Next page', exact: true }));
   await topicPage(page, text);
 }
 
 async function statisticsScrolled(page: Page, way: ScrollWay, what: string): Promise<void> {
-  await menuButton(page, 'STATISTICS').click();
+  await press(menuButton(page, 'STATISTICS'));
   const accept = menuButton(page, 'ACCEPT');
   await expectFitsWindow(page, 'Statistics');
   const limit = (await accept.boundingBox())?.y ?? 0;
   const topics = page.getByTestId(/^statistic-/);
   await scrollUntilShown(page, way, { first: topics.first(), last: topics.last(), limit });
   await expectFitsWindow(page, what);
-  await accept.click();
+  await press(accept);
 }
 
 for (const viewport of sizes) {
@@ -42,51 +56,51 @@ for (const viewport of sizes) {
     await openWithShortGames(page, { amountOptions: 8 });
     await expectFitsWindow(page, 'Home');
 
-    await menuButton(page, 'OPTIONS').click();
+    await press(menuButton(page, 'OPTIONS'));
     await expect(page.getByRole('slider')).toBeVisible();
     await expectFitsWindow(page, 'Options');
-    await menuButton(page, 'ACCEPT').click();
+    await press(menuButton(page, 'ACCEPT'));
 
     await statisticsScrolled(page, 'wheel', 'Statistics scrolled by the wheel to its last topic');
     await statisticsScrolled(page, 'touch', 'Statistics scrolled by touch to its last topic');
 
-    await menuButton(page, 'TOPICS').click();
+    await press(menuButton(page, 'TOPICS'));
     await topicPage(page, '1/4');
     await expectFitsWindow(page, 'Topics');
     await nextTopicPage(page, '2/4');
     await nextTopicPage(page, '3/4');
     await expectFitsWindow(page, 'Topics, third page');
-    await menuButton(page, 'ACCEPT').click();
+    await press(menuButton(page, 'ACCEPT'));
 
     // nothing chosen yet: START opens the topics to start from
-    await menuButton(page, 'START').click();
+    await press(menuButton(page, 'START'));
     await topicPage(page, '1/4');
     await expectFitsWindow(page, 'Topics to start a game');
     await nextTopicPage(page, '2/4');
     await nextTopicPage(page, '3/4');
     // a pictured topic whose prompt and options are among the longest
-    await page.getByRole('checkbox', { name: 'Ecoregions', exact: true }).click();
-    await menuButton(page, 'START').click();
+    await press(page.getByRole('checkbox', { name: 'Ecoregions', exact: true }));
+    await press(menuButton(page, 'START'));
 
     await expect(page.getByText('1/5', { exact: true })).toBeVisible();
     await expect(page.getByTestId('question').getByRole('img')).toBeVisible();
     await expectFitsWindow(page, 'a question with a picture, a long prompt and eight options');
-    await answer(page, true);
+    await answerSeen(page, true);
     await expectFitsWindow(page, 'the answer panel of a right answer');
-    await page.getByTestId('answer-panel').click();
-    await answer(page, false);
+    await press(page.getByTestId('answer-panel'));
+    await answerSeen(page, false);
     await expectFitsWindow(page, 'the answer panel of a wrong answer');
     for (const isRight of [true, true, true]) {
-      await page.getByTestId('answer-panel').click();
-      await answer(page, isRight);
+      await press(page.getByTestId('answer-panel'));
+      await answerSeen(page, isRight);
     }
     const finished = page.getByText('Game Finished!', { exact: true });
     await expect(finished).toBeVisible();
     await expectFitsWindow(page, 'the game-finished overlay');
-    await finished.click();
+    await press(finished);
     await expect(page.getByRole('button', { name: /^Help x2/ })).toBeVisible();
     await expectFitsWindow(page, 'the end panel with the help offer');
-    await page.getByRole('button', { name: /^Help x2/ }).click();
+    await press(page.getByRole('button', { name: /^Help x2/ }));
     const video = page.getByRole('dialog', { name: 'Rewarded video' });
     await expect(video).toBeVisible();
     await expectFitsWindow(page, 'the rewarded video');
@@ -94,38 +108,38 @@ for (const viewport of sizes) {
     await expect(video).toBeHidden();
     await expectFitsWindow(page, 'the end panel after the video');
 
-    await menuButton(page, 'REVIEW ERRORS').click();
+    await press(menuButton(page, 'REVIEW ERRORS'));
     await expect(page.getByTestId('question')).toBeVisible();
     await expectFitsWindow(page, 'a question of the review');
-    await answer(page, true);
-    await page.getByText('Game Finished!', { exact: true }).click();
+    await answerSeen(page, true);
+    await press(page.getByText('Game Finished!', { exact: true }));
     await expect(page.getByText('A successful review!', { exact: true })).toBeVisible();
     await expectFitsWindow(page, 'the end panel of a review');
-    await menuButton(page, 'CONTINUE').click();
+    await press(menuButton(page, 'CONTINUE'));
 
     // a question in words with one of the longest clues
-    await menuButton(page, 'TOPICS').click();
+    await press(menuButton(page, 'TOPICS'));
     await nextTopicPage(page, '2/4');
     await nextTopicPage(page, '3/4');
-    await page.getByRole('checkbox', { name: 'Ecoregions', exact: true }).click();
-    await page.getByRole('button', { name: 'Previous page', exact: true }).click();
-    await page.getByRole('button', { name: 'Previous page', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Coats of Arms', exact: true }).click();
-    await menuButton(page, 'ACCEPT').click();
-    await menuButton(page, 'START').click();
+    await press(page.getByRole('checkbox', { name: 'Ecoregions', exact: true }));
+    await press(page.getByRole('button', { name: 'Previous page', exact: true }));
+    await press(page.getByRole('button', { name: 'Previous page', exact: true }));
+    await press(page.getByRole('checkbox', { name: 'Coats of Arms', exact: true }));
+    await press(menuButton(page, 'ACCEPT'));
+    await press(menuButton(page, 'START'));
     await expect(page.getByText('1/5', { exact: true })).toBeVisible();
     await expectFitsWindow(page, 'a question in words with a long clue');
     await page.goto('/');
 
     await context.setOffline(true);
-    await menuButton(page, 'TOPICS').click();
+    await press(menuButton(page, 'TOPICS'));
     await topicPage(page, '1/2');
     await expectFitsWindow(page, 'Topics offline');
     await nextTopicPage(page, '2/2');
     await expectFitsWindow(page, 'Topics offline, second page');
-    await menuButton(page, 'ACCEPT').click();
+    await press(menuButton(page, 'ACCEPT'));
     // only a pictured topic chosen: offline, START opens the topics to start from
-    await menuButton(page, 'START').click();
+    await press(menuButton(page, 'START'));
     await topicPage(page, '1/2');
     await expectFitsWindow(page, 'Topics offline to start a game');
     await context.close();
