@@ -1,9 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { useAfterHomeStatus, wantStack } from '../../afterHome';
+import { language } from '../../texts';
+import { tableFor } from '../../texts/ownTables';
 import { AccentButton } from '../../ui/AccentButton';
-import { noticeTexts } from './noticeTexts';
+import { noticeTables } from './noticeTexts';
 import { homeStyles } from './styles';
+
+const noticeTexts = tableFor(noticeTables, language);
 
 /**
  * Shown on Home while the script of the other screens could not be had (twice in a row): the
