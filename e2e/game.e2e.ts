@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { initialCategories } from '../src/game/categories';
 import {
   answer,
+  beyondDoubleTap,
   expectStatistics,
   openWithShortGames,
   playPass,
   selectTopics,
   shownRow,
+  storageKey,
   tally,
 } from './game-support/play';
 
@@ -77,6 +80,7 @@ test('offline, a game from a text topic spends no helps and offers none', async 
     if (index < 4) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
+  await beyondDoubleTap(page);
   await expect(page.getByText('Correct answers: 3', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
@@ -118,4 +122,28 @@ test('a picture that cannot be fetched leaves a marked frame and an answerable q
   await expect(first).toBeEnabled();
   await first.click();
   await expect(page.getByTestId('answer-panel')).toBeVisible();
+});
+
+test('cities and figures asked with eight options never offer a state their row keeps out', async ({
+  page,
+}) => {
+  const topics = ['Level 1 Cities', 'Area', 'Population'];
+  const record = {
+    amountOptions: 8,
+    amountQuestions: 10,
+    helps: 3,
+    categories: initialCategories().map((entry) => ({
+      ...entry,
+      isSelect: topics.includes(entry.category),
+    })),
+  };
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    storageKey,
+    JSON.stringify(record),
+  ] as const);
+  await page.goto('/');
+  await start(page);
+  // each answer checks the options on screen against the row's excluded answers
+  const played = await playPass(page, Array<boolean>(10).fill(true));
+  expect(played.every(({ row }) => topics.includes(row.category))).toBe(true);
 });
