@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useAfterHomeStatus, wantStack } from '../../afterHome';
+import { retryAfterHome, useAfterHomeStatus } from '../../afterHome';
 import { language } from '../../texts';
 import { tableFor } from '../../texts/ownTables';
 import { AccentButton } from '../../ui/AccentButton';
@@ -23,7 +23,7 @@ export function ScriptNotice() {
       </Text>
       <AccentButton
         text={noticeTexts.tryAgain}
-        func={() => wantStack()}
+        func={retryAfterHome}
         style={homeStyles.noticeButton}
         textStyle={homeStyles.noticeButtonText}
       />
