@@ -17,7 +17,17 @@ const focusRing = `
 [tabindex="-1"]:focus { outline: none; }
 `;
 
+let lastTakenFocus: EventTarget | null = null;
+
+/** Puts the ring in place, and notes which element last took the focus (for handOffFocus). */
 export function installFocusRing(): void {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastTakenFocus = event.target;
+    },
+    true,
+  );
   const style = document.createElement('style');
   style.setAttribute('data-wendaro', 'focus-ring');
   style.textContent = focusRing;
@@ -118,7 +128,11 @@ function tabbablesIn(root: ParentNode): HTMLElement[] {
  * to `neighbour` when given and able to take it, else to the next control, else the one before.
  */
 export function handOffFocus(node: unknown, neighbour?: unknown): void {
-  if (!(node instanceof HTMLElement) || document.activeElement !== node) return;
+  if (!(node instanceof HTMLElement)) return;
+  // a button disabled under the focus drops it to the page without a word (no blur event),
+  // so the last element to have taken the focus says whose it was
+  const isDropped = document.activeElement === document.body && lastTakenFocus === node;
+  if (document.activeElement !== node && !isDropped) return;
   if (neighbour instanceof HTMLElement && isTabbable(neighbour)) {
     neighbour.focus({ preventScroll: true });
     return;
