@@ -4,8 +4,8 @@ import { registerRootComponent } from 'expo';
 import { setupRewardedAd } from './src/ads';
 import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
+import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
-import { preloadLoadingIcon } from './src/store/loadingIcon';
 import { shownLanguage } from './src/texts';
 import { setPageLanguage } from './src/texts/pageLanguage';
 import { installFocusRing } from './src/ui/access';
@@ -16,8 +16,7 @@ import { installKeyboardUse } from './src/ui/keyboardUse';
 // that App imports import them.)
 setPageLanguage(shownLanguage);
 setupRewardedAd();
-// fetched now so that the first loading overlay is painted with its icon
-preloadLoadingIcon();
+setUpScreensAfterHome();
 configureReachability();
 registerOfflineShell();
 installFocusRing();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answer, openWithShortGames, selectTopics } from './game-support/play';
+import { answer, beyondDoubleTap, openWithShortGames, selectTopics } from './game-support/play';
 import { isEnough, scanPage } from './support/contrast';
 import { settledBox } from './support/menus';
 
@@ -112,6 +112,7 @@ for (const { look, contrast, known } of looks) {
         if (index < 4) await page.getByTestId('answer-panel').click();
       }
       await page.getByText('Game Finished!', { exact: true }).click();
+      await beyondDoubleTap(page);
       await expect(
         page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),
       ).toBeVisible();

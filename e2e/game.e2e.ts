@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   answer,
+  beyondDoubleTap,
   expectStatistics,
   openWithShortGames,
   playPass,
@@ -77,6 +78,7 @@ test('offline, a game from a text topic spends no helps and offers none', async 
     if (index < 4) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
+  await beyondDoubleTap(page);
   await expect(page.getByText('Correct answers: 3', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Help x2, plays a video', exact: true }),

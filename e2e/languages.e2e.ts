@@ -49,7 +49,9 @@ async function startGame(page: Page, language: string): Promise<Locator> {
   return panel;
 }
 
-const clueOf = (panel: Locator) => panel.locator('div[dir="auto"]').last();
+// the clue is the panel's last text, but for the key legend laid along its foot
+const clueOf = (panel: Locator) =>
+  panel.locator('div[dir="auto"]:not([data-testid="key-legend"])').last();
 
 const populationPrompt = 'Which state had this population in the 2020 census?';
 
@@ -242,9 +244,7 @@ for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
       await expect(blocks).toHaveCount(englishTopics.length);
       await settledBox(blocks.first());
       await shoot(page, `statistics-${language}`);
-      const names = await blocks.evaluateAll((nodes) =>
-        nodes.map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
-      );
+      const names = await blocks.getByRole('heading').allTextContents();
       expect(names).toEqual(topicsOfLanguage);
       expect(englishAmong(names, englishTopics)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);

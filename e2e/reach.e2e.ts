@@ -23,7 +23,8 @@ async function openReadyToPlay(page: Page): Promise<void> {
     },
     [storageKey, JSON.stringify(record)],
   );
-  await page.goto('/');
+  // the page's load may wait on the held script, Home does not
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
 }
 

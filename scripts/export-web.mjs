@@ -3,7 +3,7 @@
 // browser tests and the benchmarks too, so they run what a host would publish.
 // Usage: node scripts/export-web.mjs [output folder]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { generateSW } from 'workbox-build';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -28,21 +28,6 @@ for (const [, script] of entryScripts) {
   const file = `${outDir}/${script}`;
   const code = readFileSync(file, 'utf8');
   if (!code.startsWith(compileHint)) writeFileSync(file, compileHint + code);
-}
-
-// Home waits for the icon fonts (so that no icon fetches its font later, offline perhaps), and
-// the script asks for them only once it has run: named in the page, they come with the script.
-// Fonts are fetched in CORS mode, so the preloads are too, or the browser would fetch them twice.
-const fontDir = 'assets/assets/fonts';
-const fontLinks = readdirSync(`${outDir}/${fontDir}`)
-  .filter((name) => name.endsWith('.ttf'))
-  .map(
-    (name) =>
-      `<link rel="preload" href="/${fontDir}/${name}" as="font" type="font/ttf" crossorigin />`,
-  );
-if (fontLinks.length === 0) throw new Error(`no icon font found in ${outDir}/${fontDir}`);
-if (!page.includes('rel="preload"')) {
-  writeFileSync(`${outDir}/index.html`, page.replace('</head>', `${fontLinks.join('')}</head>`));
 }
 
 // Expo names every bundled script and asset by a hash of its content; those need no revision.

@@ -5,6 +5,7 @@ import { bankRows } from '../../src/game/bank/shipped';
 import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/game/categories';
 import { storageKey } from '../../src/store/persistence';
+import { doubleTapMs } from '../../src/ui/pressRule';
 
 export { storageKey };
 
@@ -27,6 +28,14 @@ export async function openWithShortGames(page: Page): Promise<void> {
   );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+}
+
+/**
+ * Waits as a player does before tapping what a tap has just brought up under the finger (the end
+ * panel's buttons under the game-finished box): sooner, the game takes it for a double tap.
+ */
+export async function beyondDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(doubleTapMs);
 }
 
 export async function selectTopics(page: Page, topics: string[]): Promise<void> {
@@ -101,6 +110,7 @@ export async function playPass(page: Page, pattern: boolean[]): Promise<Answered
     if (index < pattern.length - 1) await page.getByTestId('answer-panel').click();
   }
   await page.getByText('Game Finished!', { exact: true }).click();
+  await beyondDoubleTap(page);
   return played;
 }
 

@@ -111,6 +111,7 @@ async function main() {
       if (row.image) Object.assign(entry, { image: row.image, drawing: row.drawing });
       Object.assign(entry, { source: row.source, year: row.year });
       if (row.layout) entry.layout = row.layout;
+      if (row.course) entry.course = row.course;
       catalogue.push(entry);
     }
     console.log(`${topic.category}: ${topic.rows.length} rows`);

@@ -1,31 +1,17 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import { useInert } from '../ui/useInert';
 import { RewardedStandIn } from './RewardedStandIn';
 import { currentStandIn, subscribeStandIn } from './standInStore';
 
-/** Draws the browser's stand-in video above everything while one is being shown. */
-function useStandIn() {
-  return useSyncExternalStore(subscribeStandIn, currentStandIn, currentStandIn);
-}
-
-/** The game under the video: out of reach of keys, presses and readers while it plays. */
-export function AdCover({ children }: { children: ReactNode }) {
-  const ref = useInert(useStandIn() !== null);
-  return (
-    <View ref={ref} style={coverStyles.cover}>
-      {children}
-    </View>
-  );
-}
-
+/**
+ * Draws the browser's stand-in video above everything while one is being shown. It comes with
+ * the screens after Home (the video is offered only at the end of a game), and draws beside the
+ * cover that keeps the game under it out of reach.
+ */
 export function AdHost() {
-  const showing = useStandIn();
+  const showing = useSyncExternalStore(subscribeStandIn, currentStandIn, currentStandIn);
   if (!showing) return null;
   return (
     <RewardedStandIn key={showing.id} onEarned={showing.onEarned} onClosed={showing.onClosed} />
   );
 }
-
-const coverStyles = StyleSheet.create({ cover: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   decorativeProps,
@@ -12,6 +12,7 @@ import {
 } from '../ui/access';
 import { colors } from '../ui/colors';
 import { Entypo } from '../ui/icons';
+import { SeenPressable } from '../ui/SeenPressable';
 import { centredLayer, readerOnly } from '../ui/styles';
 import { standInTexts, type StandInTexts } from './standInTexts';
 
@@ -91,7 +92,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
         </Text>
       </View>
       {isOver ? (
-        <Pressable
+        <SeenPressable
           ref={closeRef}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
@@ -99,7 +100,7 @@ export function RewardedStandIn({ onEarned, onClosed, texts = standInTexts }: Pr
           style={({ pressed }) => [standInStyles.close, pressed && standInStyles.closePressed]}
         >
           <Text style={standInStyles.closeText}>{`✕ ${texts.close}`}</Text>
-        </Pressable>
+        </SeenPressable>
       ) : null}
     </View>
   );

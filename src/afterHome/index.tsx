@@ -1,65 +1,66 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import type { AppNavigation } from '../ui/navigation';
-import { fetchAfterHome, loadedAfterHome, subscribeAfterHome, type AfterHome } from './load';
+import {
+  afterHomeStatus,
+  fetchAfterHome,
+  loadedAfterHome,
+  subscribeAfterHome,
+  type AfterHomeStatus,
+  type ScreensAfterHome,
+} from './load';
+import { isStackWanted, isWaitingForStack, subscribeStack } from './stackNavigation';
 
-/** The part after Home, for code that runs only once it is in (the game's start, its screens). */
-export function afterHome(): AfterHome {
-  const part = loadedAfterHome();
-  if (!part) throw new Error('The screens after Home have not loaded');
-  return part;
+export { fetchAfterHome, provideAfterHome, type ScreensAfterHome } from './load';
+export { appNavigation, attachStack, wantStack } from './stackNavigation';
+
+/** The screens after Home, for code that runs only once they are in (the game's start). */
+export function afterHome(): ScreensAfterHome {
+  const screens = loadedAfterHome();
+  if (!screens) throw new Error('The screens after Home have not loaded');
+  return screens;
 }
 
 /**
- * Runs `run` once the part after Home is in: at once when it is (always on the phone), else when
- * its fetch has ended, or failed, so that a flow waiting on it always goes on. Returns what
- * cancels the wait.
+ * Runs `run` once the screens after Home are in: at once when they are (always on the phone),
+ * else when their script has come; `fail` instead when it could not be had. Returns what cancels
+ * the wait.
  */
-export function whenAfterHome(run: () => void): () => void {
+export function whenAfterHome(run: () => void, fail: () => void = () => {}): () => void {
   if (loadedAfterHome()) {
     run();
     return () => {};
   }
   let isLive = true;
-  const go = () => {
-    if (isLive) run();
-  };
-  fetchAfterHome().then(go, (error: unknown) => {
-    console.log('Error loading the screens after Home:', error);
-    go();
-  });
+  fetchAfterHome().then(
+    () => {
+      if (isLive) run();
+    },
+    () => {
+      if (isLive) fail();
+    },
+  );
   return () => {
     isLive = false;
   };
 }
 
-/** Home's handle: a screen pressed for before its part has come opens once it is in. */
-export function afterHomeNavigation(navigation: AppNavigation): AppNavigation {
-  return {
-    navigate: (...args) => {
-      whenAfterHome(() => navigation.navigate(...args));
-    },
-    goBack: navigation.goBack,
-  };
+export function useLoadedAfterHome(): ScreensAfterHome | undefined {
+  return useSyncExternalStore(subscribeAfterHome, loadedAfterHome, loadedAfterHome);
 }
 
-type ScreenName = 'Categories' | 'Options' | 'Playing' | 'Statistics';
+export function useAfterHomeStatus(): AfterHomeStatus {
+  return useSyncExternalStore(subscribeAfterHome, afterHomeStatus, afterHomeStatus);
+}
+
+export function useStackWanted(): boolean {
+  return useSyncExternalStore(subscribeStack, isStackWanted, isStackWanted);
+}
 
 /**
- * A screen of the part after Home for the route stack. Opened from Home it is already in; opened
- * by the browser's address or history before the part has come, it is drawn once it is in.
+ * A move from Home waits for the script of the screens after it: the overlay covers the wait.
+ * (Once the script is in, the stack is drawn in the same update as the press.)
  */
-export function screenAfterHome(name: ScreenName): ComponentType {
-  function ScreenAfterHome() {
-    const part = useSyncExternalStore(subscribeAfterHome, loadedAfterHome);
-    // the fetch may not have begun (a cold address) or may have failed: this asks for it again
-    useEffect(() => {
-      if (!part) return whenAfterHome(() => {});
-    }, [part]);
-    if (!part) return null;
-    const Screen = part[name];
-    return <Screen />;
-  }
-  ScreenAfterHome.displayName = `ScreenAfterHome(${name})`;
-  return ScreenAfterHome;
+export function useWaitingForStack(): boolean {
+  const isWaiting = useSyncExternalStore(subscribeStack, isWaitingForStack, isWaitingForStack);
+  return useAfterHomeStatus() === 'loading' && isWaiting;
 }

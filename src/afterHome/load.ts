@@ -1,17 +1,109 @@
-import * as part from './part';
+import type { ComponentType } from 'react';
 
-export type AfterHome = typeof part;
+import type { QuestionRecord } from '../game/types';
 
-// The phone's bundle holds every module, each evaluated when first used: the part is always in.
-
-export function loadedAfterHome(): AfterHome | undefined {
-  return part;
+/**
+ * What the game needs once the player leaves Home, in a script of its own on the web: the route
+ * stack with its navigator, the other screens, the question bank and the stand-in video.
+ */
+export interface ScreensAfterHome {
+  questionBank: readonly QuestionRecord[];
+  /** The navigation container and route stack, Home at its bottom. */
+  StackNavigation: ComponentType;
+  /** The host of the browser's stand-in video, drawn above everything. */
+  AdHost: ComponentType;
 }
 
-export function fetchAfterHome(): Promise<AfterHome> {
-  return Promise.resolve(part);
+/** Where the script stands: not asked for yet, on its way, in, or failed (after its retry). */
+export type AfterHomeStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+type Fetch = () => Promise<ScreensAfterHome>;
+
+/** A failed fetch is tried once more after this pause, which a dropped packet outlasts. */
+const retryPauseMs = 500;
+
+let fetchScript: Fetch = () => Promise.reject(new Error('No script after Home was provided'));
+let onLastFailure: (error: unknown) => void = () => {};
+let loaded: ScreensAfterHome | undefined;
+let loading: Promise<ScreensAfterHome> | undefined;
+let status: AfterHomeStatus = 'idle';
+const listeners = new Set<() => void>();
+
+function setStatus(next: AfterHomeStatus): void {
+  status = next;
+  listeners.forEach((listener) => listener());
 }
 
-export function subscribeAfterHome(): () => void {
-  return () => {};
+/**
+ * Tells the loader how to fetch the script after Home (an `import()` on the web), or hands it
+ * over at once where every module is in the one bundle (the phone). `onLastFailure` hears a fetch
+ * that failed twice in a row.
+ */
+export function provideAfterHome(options: {
+  fetch: Fetch;
+  loadedNow?: ScreensAfterHome;
+  onLastFailure?: (error: unknown) => void;
+}): void {
+  fetchScript = options.fetch;
+  onLastFailure = options.onLastFailure ?? (() => {});
+  loaded = options.loadedNow;
+  loading = undefined;
+  status = loaded ? 'loaded' : 'idle';
+}
+
+export function loadedAfterHome(): ScreensAfterHome | undefined {
+  return loaded;
+}
+
+export function afterHomeStatus(): AfterHomeStatus {
+  return status;
+}
+
+export function subscribeAfterHome(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function fetchWithRetry(): Promise<ScreensAfterHome> {
+  try {
+    return await fetchScript();
+  } catch (error) {
+    console.log('Error loading the screens after Home, trying once more:', error);
+    await pause(retryPauseMs);
+    return fetchScript();
+  }
+}
+
+/**
+ * Fetches the script after Home, once at a time; a fetch that fails is tried once more at once,
+ * and a second failure is reported (`failed`) and left for the player's own try again, when the
+ * network may be back. The service worker keeps the script for offline starts.
+ */
+export function fetchAfterHome(): Promise<ScreensAfterHome> {
+  if (loaded) return Promise.resolve(loaded);
+  if (!loading) {
+    setStatus('loading');
+    loading = fetchWithRetry().then(
+      (screens) => {
+        loaded = screens;
+        loading = undefined;
+        setStatus('loaded');
+        return screens;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        console.log('Error loading the screens after Home:', error);
+        setStatus('failed');
+        onLastFailure(error);
+        throw error;
+      },
+    );
+  }
+  return loading;
 }

@@ -3,12 +3,12 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { screenAfterHome } from '../afterHome';
-import { fetchAfterHome } from '../afterHome/load';
+import { Categories } from '../screens/categories/Categories';
 import { Home } from '../screens/home/Home';
-import { afterNextPaint } from '../store/afterPaint';
+import { Options } from '../screens/options/Options';
+import { Playing } from '../screens/playing/Playing';
+import { Statistics } from '../screens/statistics/Statistics';
 import type { RootStackParamList } from '../ui/navigation';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { flipInterpolator } from './flip';
@@ -34,23 +34,8 @@ const stillScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
 };
 
-const Playing = screenAfterHome('Playing');
-const Categories = screenAfterHome('Categories');
-const Options = screenAfterHome('Options');
-const Statistics = screenAfterHome('Statistics');
-
 export function RouteStack() {
   const isReducedMotion = useReducedMotion();
-  // the other screens and the bank are fetched once Home is drawn, well before a press needs them
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        fetchAfterHome().catch((error: unknown) => {
-          console.log('Error loading the screens after Home:', error);
-        });
-      }),
-    [],
-  );
   return (
     <Stack.Navigator
       initialRouteName="Home"

@@ -3,22 +3,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../store/GameGlobalContext';
+import { ShownSince } from '../ui/SeenPressable';
 import { useInert } from '../ui/useInert';
 import { useScreenFocus } from '../ui/useScreenFocus';
-import { useSettling } from '../ui/useSettling';
 
 /**
- * Each screen of the stack takes presses only while it is the one on top and has been so for a
- * double tap's time: a screen on its way out (Home flipping away under a new game) is never
- * pressed, and neither is one still coming in under the player's second tap. A screen that is
- * leaving, from the moment its flip starts, and the whole stack while the loading overlay is up
- * take no key and no focus either, and are hidden from readers: the player cannot see them.
- * The screen that comes within reach takes the focus.
+ * A screen of the stack takes presses only while it is the one on top: a screen on its way out
+ * (Home flipping away under a new game) is never pressed. From the moment its flip starts, and
+ * the whole stack while the loading overlay is up, it takes no key and no focus either and is
+ * hidden from readers: the player cannot see it. The screen that comes within reach takes the
+ * focus, and coming to the top brings its controls up anew for the press rule.
  */
 export function ScreenGate({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   const { loading } = useGame();
-  const isSettling = useSettling(isFocused);
   const isOutOfReach = !isFocused || loading;
   const ref = useInert(isOutOfReach);
   useScreenFocus(ref, !isOutOfReach);
@@ -27,9 +25,9 @@ export function ScreenGate({ children }: { children: ReactNode }) {
       ref={ref}
       accessibilityElementsHidden={isOutOfReach}
       importantForAccessibility={isOutOfReach ? 'no-hide-descendants' : 'auto'}
-      style={[gateStyles.screen, (!isFocused || isSettling) && gateStyles.untouchable]}
+      style={[gateStyles.screen, !isFocused && gateStyles.untouchable]}
     >
-      {children}
+      <ShownSince isShown={isFocused}>{children}</ShownSince>
     </View>
   );
 }

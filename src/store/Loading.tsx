@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWaitingForStack } from '../afterHome';
 import { t } from '../texts';
 import { standardColors } from '../ui/colors';
 import { Picture } from '../ui/Picture';
@@ -30,17 +31,19 @@ function LoadingIcon({ isReducedMotion }: { isReducedMotion: boolean }) {
 }
 
 /**
- * The overlay shown while a game is being made. It sits in the frame's content area, which
+ * The overlay shown while a game is being made, and while a move from Home waits for the script
+ * of the screens after it. It sits in the frame's content area, which
  * already starts below the status bar, and reaches down over the bottom inset to the screen's
  * edge.
  */
 export function Loading() {
   const { loading } = useGame();
+  const isWaitingForStack = useWaitingForStack();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // asked while the overlay is down, so the answer is there before it is first raised
   const isReducedMotion = useReducedMotion();
-  if (!loading) return null;
+  if (!loading && !isWaitingForStack) return null;
   return (
     <View
       testID="loading-overlay"

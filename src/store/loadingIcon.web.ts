@@ -1,14 +1,21 @@
-import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 /**
- * In the browser the overlay's icon is a file of the site: fetched and decoded when the app
- * starts, so that the overlay is painted with it the moment it is raised.
+ * In the browser the overlay's icon is a file of the site, fetched and decoded once Home can be
+ * played (it is not needed before the first START), so that the overlay is painted with it the
+ * moment it is raised. The web export hands a bundled image over as its address and size; a
+ * development server may hand over the bundler's number for it, which is drawn but not fetched
+ * ahead.
  */
-export const loadingIconSource: string = Asset.fromModule(require('../../assets/icon.gif')).uri;
+function addressOf(bundled: unknown): string | number {
+  const uri = (bundled as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : (bundled as number);
+}
+
+export const loadingIconSource: string | number = addressOf(require('../../assets/icon.gif'));
 
 /** Its first frame, standing still, for a player whose system asks for less motion. */
-export const stillIconSource: string = Asset.fromModule(require('../../assets/icon-still.png')).uri;
+export const stillIconSource: string | number = addressOf(require('../../assets/icon-still.png'));
 
 let isStarted = false;
 let isShown = false;
@@ -23,6 +30,7 @@ const longestWaitMs = 1000;
 export function preloadLoadingIcon(): void {
   if (isStarted) return;
   isStarted = true;
+  if (typeof loadingIconSource !== 'string') return;
   Image.prefetch(loadingIconSource).catch((error: unknown) => {
     console.log('Error loading the loading icon:', error);
   });

@@ -11,11 +11,12 @@ import { whenLoadingIconReady } from './loadingIcon';
  * the browser paints, so the wait for the paint is what puts the overlay on screen first.)
  * Whenever the flag is down (also when the screen first shows) the overlay is lowered, so a
  * start that opens no game never leaves it up. `whenReady`, when given, is one more wait with the
- * overlay up (for what `start` needs that may still be on its way); it returns its cancel.
+ * overlay up, beside the icon's (for what `start` needs that may still be on its way); it calls
+ * its `fail` instead when that cannot be had, which drops the start, and returns its cancel.
  */
 export function useDeferredStart(
   start: () => void,
-  whenReady: (run: () => void) => () => void = runAtOnce,
+  whenReady: (run: () => void, fail: () => void) => () => void = runAtOnce,
 ): () => void {
   const { dispatch } = useGame();
   const [isStarting, setIsStarting] = useState(false);
@@ -28,18 +29,27 @@ export function useDeferredStart(
     }
   });
 
+  const giveUp = useEffectEvent(() => setIsStarting(false));
+
   useEffect(() => {
     if (!isStarting) {
       dispatch({ type: 'LOADING', payload: false });
       return;
     }
-    let cancelReady = () => {};
     let cancelPaint = () => {};
+    let isIconReady = false;
+    let isReady = false;
+    const go = () => {
+      if (isIconReady && isReady) cancelPaint = afterNextPaint(runStart);
+    };
     const cancelIcon = whenLoadingIconReady(() => {
-      cancelReady = whenReady(() => {
-        cancelPaint = afterNextPaint(runStart);
-      });
+      isIconReady = true;
+      go();
     });
+    const cancelReady = whenReady(() => {
+      isReady = true;
+      go();
+    }, giveUp);
     return () => {
       cancelIcon();
       cancelReady();

@@ -1,16 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { initialCategories, type CategoryRecord } from '../game/categories';
-import { RouteStack } from '../root/RouteStack';
+import { setUpScreensAfterHome } from '../root/afterHomeScript';
+import { Screens } from '../root/Screens';
+import { navigationRef } from '../root/StackNavigation';
 import { GameGlobalContext, useGame } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
 import { serializeUserState, storageKey, type TextStorage } from '../store/persistence';
 import { UserGlobalContext } from '../store/UserGlobalContext';
 import { createInitialState, type UserState } from '../store/userState';
-import type { RootStackParamList } from '../ui/navigation';
 
 export interface MemoryStorage extends TextStorage {
   items: Map<string, string>;
@@ -105,23 +105,21 @@ export function netInfoCalls(): number {
 }
 
 /**
- * Renders the real frame of stores, overlay and route stack from a stored record, and waits
- * until Home shows with that record loaded.
+ * Renders the real frame of stores, overlay and screens from a stored record, and waits until
+ * Home shows with that record loaded.
  */
 export async function renderApp(state: UserState | string = createInitialState()) {
   const storage = memoryStorage(state);
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const loadingHistory: boolean[] = [];
+  setUpScreensAfterHome();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <UserGlobalContext storage={storage}>
-        <GameGlobalContext random={() => 0.5}>
-          <LoadingRecorder history={loadingHistory} />
-          <Loading />
-          <RouteStack />
-        </GameGlobalContext>
-      </UserGlobalContext>
-    </NavigationContainer>,
+    <UserGlobalContext storage={storage}>
+      <GameGlobalContext random={() => 0.5}>
+        <LoadingRecorder history={loadingHistory} />
+        <Loading />
+        <Screens />
+      </GameGlobalContext>
+    </UserGlobalContext>,
   );
   await settle();
   await screen.findByRole('button', { name: 'START' });

@@ -1,4 +1,4 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { chosenProps } from './access';
 import { SeenPressable } from './SeenPressable';
@@ -10,11 +10,6 @@ export interface AccentButtonProps {
   isDisabled?: boolean;
   /** Set for one of a set of choices: the chosen one is filled, the others drawn white. */
   isSelected?: boolean;
-  /**
-   * The button comes up in answer to a press (the end panel): it takes only presses begun once
-   * it could be seen.
-   */
-  isShownByPress?: boolean;
   /** The screen's own size and place for the button. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -26,15 +21,13 @@ export function AccentButton({
   func,
   isDisabled = false,
   isSelected,
-  isShownByPress = false,
   style,
   textStyle,
 }: AccentButtonProps) {
-  const Press = isShownByPress ? SeenPressable : Pressable;
   const isChoice = isSelected !== undefined;
   const isWhite = isSelected === false;
   return (
-    <Press
+    <SeenPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: isDisabled }}
@@ -53,6 +46,6 @@ export function AccentButton({
       <Text style={[accentStyles.text, isWhite && accentStyles.unchosenText, textStyle]}>
         {text}
       </Text>
-    </Press>
+    </SeenPressable>
   );
 }

@@ -1,55 +1,56 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
   type View,
-  type ViewStyle,
 } from 'react-native';
 
-import { isKeyPress, isSeenPress } from './seenPress';
-import { useSettlingPointer } from './settlingPointer';
+import { notePressIn, notePressOut, pressStartOf, trailNow, watchPointers } from './pointerTrail';
+import { isPressTaken, type PressStart } from './pressRule';
 
-const untouchable: ViewStyle = { pointerEvents: 'none' };
+watchPointers();
+
+const ShownAtContext = createContext(Number.NEGATIVE_INFINITY);
 
 /**
- * A Pressable for controls that come up in answer to a press (a panel, the options of the next
- * question): a press counts only if it began on the control once it was there to be seen, so
- * the second tap of a double tap never acts on what the first one brought up. A press that
- * comes without a press-in (a screen reader's, a key's) is the player's own choice and counts.
+ * Tells the controls inside when their screen last came to the top: a screen shown again (Home
+ * after a game) brings its controls up anew, as much as one drawn for the first time.
+ */
+export function ShownSince({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(() => ({ isShown, at: trailNow() }));
+  if (shown.isShown !== isShown) setShown({ isShown, at: trailNow() });
+  return <ShownAtContext.Provider value={shown.at}>{children}</ShownAtContext.Provider>;
+}
+
+/**
+ * The Pressable of every control of the game: a press counts only as the press rule says (see
+ * pressRule.ts), so the second tap of a double tap never acts on what the first one brought up.
  */
 export function SeenPressable({
   onPress,
   onPressIn,
-  style,
+  onPressOut,
   ...rest
 }: PressableProps & { ref?: Ref<View> }) {
-  const shownAt = useRef(Number.POSITIVE_INFINITY);
-  const pressedIn = useRef<{ at: number; isKey: boolean } | null>(null);
-  const isSettling = useSettlingPointer();
-  useEffect(() => {
-    shownAt.current = Date.now();
-  }, []);
+  const [mountedAt] = useState(trailNow);
+  const screenShownAt = useContext(ShownAtContext);
+  const shownAt = Math.max(mountedAt, screenShownAt);
+  const pressedIn = useRef<PressStart | null>(null);
 
   const pressIn = (event: GestureResponderEvent) => {
-    pressedIn.current = { at: Date.now(), isKey: isKeyPress(event?.nativeEvent) };
+    pressedIn.current = notePressIn(event);
     onPressIn?.(event);
   };
-  const press = (event: GestureResponderEvent) => {
-    const began = pressedIn.current;
-    pressedIn.current = null;
-    if (began !== null && !isSeenPress(shownAt.current, began.at, began.isKey)) return;
-    onPress?.(event);
+  const pressOut = (event: GestureResponderEvent) => {
+    notePressOut(event);
+    onPressOut?.(event);
   };
-  const settledStyle =
-    typeof style === 'function'
-      ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
-          style(state),
-          isSettling && untouchable,
-        ]
-      : [style, isSettling && untouchable];
+  const press = (event: GestureResponderEvent) => {
+    const start = pressStartOf(event, pressedIn.current);
+    pressedIn.current = null;
+    if (isPressTaken(shownAt, start)) onPress?.(event);
+  };
 
-  return <Pressable {...rest} onPressIn={pressIn} onPress={press} style={settledStyle} />;
+  return <Pressable {...rest} onPressIn={pressIn} onPressOut={pressOut} onPress={press} />;
 }

@@ -24,6 +24,8 @@ export const standardColors = {
   checkbox: '#5c4700',
   // the slider's track above its thumb
   sliderRest: palette.pressed,
+  // dark gold that reads on white (8.9:1): Home's notice
+  notice: '#5c4700',
   overlay: seeThrough(palette.accent, 0.5),
 };
 

@@ -11,7 +11,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-type NavigateArgs = {
+export type NavigateArgs = {
   [K in RouteName]: undefined extends RootStackParamList[K]
     ? [route: K, params?: RootStackParamList[K]]
     : [route: K, params: RootStackParamList[K]];
@@ -28,7 +28,10 @@ export interface AppNavigation {
 
 type StackNavigation = NavigationProp<RootStackParamList>;
 
-export function toAppNavigation(navigation: StackNavigation): AppNavigation {
+/** A screen's navigation or the container's ref: both move the one route stack. */
+export function toAppNavigation(
+  navigation: Pick<StackNavigation, 'navigate' | 'goBack' | 'canGoBack'>,
+): AppNavigation {
   return {
     navigate: (...[route, params]: NavigateArgs) => {
       // `pop` makes navigate go back to an earlier entry of the same route instead of adding one

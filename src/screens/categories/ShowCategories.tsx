@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
@@ -9,6 +9,7 @@ import { decorativeProps, spaceTogglesProps } from '../../ui/access';
 import { announce } from '../../ui/announce';
 import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import { useInert } from '../../ui/useInert';
 import { categoriesTexts } from './categoriesTexts';
@@ -43,7 +44,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
   const boxRef = useInert(true);
   return (
     <View style={categoriesStyle.category}>
-      <Pressable
+      <SeenPressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         aria-checked={category.isSelect}
@@ -57,7 +58,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
         <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
           {name}
         </Text>
-      </Pressable>
+      </SeenPressable>
       <View ref={boxRef} style={categoriesStyle.checkboxBox} pointerEvents="box-none" aria-hidden>
         <View style={isHighContrast && categoriesStyle.checkboxRing} pointerEvents="box-none">
           <Checkbox
@@ -88,7 +89,7 @@ function PageArrow({ name, label, isActive, onPress, neighbour, arrowRef }: Arro
   const { height } = useWindowDimensions();
   const ref = useHandOffFocus(!isActive, neighbour);
   return (
-    <Pressable
+    <SeenPressable
       ref={(node) => {
         ref.current = node;
         arrowRef.current = node;
@@ -106,7 +107,7 @@ function PageArrow({ name, label, isActive, onPress, neighbour, arrowRef }: Arro
         color={isActive ? colors.accent : colors.arrowInactive}
         {...decorativeProps()}
       />
-    </Pressable>
+    </SeenPressable>
   );
 }
 

@@ -1,37 +1,35 @@
-import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useConnection } from '../../net/useConnection';
+import { appNavigation } from '../../afterHome';
 import { useGame } from '../../store/GameGlobalContext';
 import { useUser } from '../../store/UserGlobalContext';
 import { mainProps } from '../../ui/access';
-import { useAppNavigation } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
+import { useHomeState } from './HomeState';
 import { Menu } from './Menu';
+import { ScriptNotice } from './ScriptNotice';
 import { Title } from './Title';
 
 /**
- * The first screen, alive for the whole run. It reads the network when it first shows and each
- * time the player leaves it through the menu (`viewToggle`), never on coming back.
+ * The first screen, alive for the whole run (its state is held by `HomeState`). It is drawn
+ * before the navigator has come, so it moves through the handle that waits for the stack.
  */
 export function Home() {
-  const navigation = useAppNavigation();
   const { categories, amountOptions, amountQuestions } = useUser();
   const { gameAction } = useGame();
-  const [viewToggle, setViewToggle] = useState(false);
-  const isConnection = useConnection(viewToggle);
-  const handleChangeView = useCallback(() => setViewToggle((value) => !value), []);
+  const { isConnection, handleChangeView } = useHomeState();
 
   return (
     <View {...mainProps()} style={generalStyles.containerGeneral}>
       <Title />
+      <ScriptNotice />
       <Menu
         categories={categories}
         amountOptions={amountOptions}
         amountQuestions={amountQuestions}
         gameAction={gameAction}
         isConnection={isConnection}
-        navigation={navigation}
+        navigation={appNavigation}
         handleChangeView={handleChangeView}
       />
     </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { afterHome, afterHomeNavigation, whenAfterHome } from '../../afterHome';
+import { afterHome, whenAfterHome } from '../../afterHome';
 import type { CategoryRecord } from '../../game/categories';
 import type { GameContextValue } from '../../store/GameGlobalContext';
 import { hasPlayableSelection, playableCategories } from '../../store/playable';
@@ -35,10 +35,9 @@ export function Menu({
   amountQuestions,
   gameAction,
   isConnection,
-  navigation: homeNavigation,
+  navigation,
   handleChangeView,
 }: MenuProps) {
-  const navigation = afterHomeNavigation(homeNavigation);
   // the playable topics are worked out again when the game is made, from the values of that
   // update: the network answer may have changed them since the press
   const beginStart = useDeferredStart(() => {

@@ -35,4 +35,23 @@ export const homeStyles = StyleSheet.create({
   buttonMenu: {
     width: '66.66%',
   },
+  notice: {
+    width: '100%',
+    alignItems: 'center',
+    gap: byHeight(divisors.buttonPadding),
+    padding: byHeight(divisors.buttonPadding),
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  noticeText: {
+    color: colors.notice,
+    fontSize: byHeight(divisors.buttonText),
+    textAlign: 'center',
+  },
+  noticeButton: {
+    paddingHorizontal: byHeight(divisors.title),
+  },
+  noticeButtonText: {
+    fontSize: byHeight(divisors.buttonText),
+  },
 });

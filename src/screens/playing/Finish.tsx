@@ -70,7 +70,7 @@ interface ButtonFinishProps {
 }
 
 export function ButtonFinish({ text, func }: ButtonFinishProps) {
-  return <AccentButton text={text} func={func} isShownByPress style={finishStyles.button} />;
+  return <AccentButton text={text} func={func} style={finishStyles.button} />;
 }
 
 interface ActionsProps {

@@ -1,9 +1,10 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
 import { decorativeProps, keyShortcutProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
+import { SeenPressable } from '../../ui/SeenPressable';
 import { SpokenText } from '../../ui/SpokenText';
 import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import type { HelpKind } from './playingReducer';
@@ -38,7 +39,7 @@ export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
   // spent from the keyboard, the button goes unavailable under the focus: on to the options
   const ref = useHandOffFocus(isAnswered);
   return (
-    <Pressable
+    <SeenPressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={`${t('help')} ${helps}`}
@@ -54,7 +55,7 @@ export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
     >
       <Text style={playingStyles.helpText}>{helps}</Text>
       <Entypo name="help" size={height / 40} color={colors.white} {...decorativeProps()} />
-    </Pressable>
+    </SeenPressable>
   );
 }
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccentButton } from '../AccentButton';
-import { doubleTapMs } from '../seenPress';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,18 +11,13 @@ function tap() {
   fireEvent.press(control);
 }
 
-test.each([
-  // a menu's button takes the first tap; the end panel's waits until it could be seen
-  [false, 1],
-  [true, 0],
-])('shown by a press %p: a tap at once acts %i times', (isShownByPress, calls) => {
+test('a button shown at start takes its first tap at once, and each one after', () => {
   const func = jest.fn();
-  render(<AccentButton text="CONTINUE" func={func} isShownByPress={isShownByPress} />);
+  render(<AccentButton text="CONTINUE" func={func} />);
   tap();
-  expect(func).toHaveBeenCalledTimes(calls);
-  act(() => jest.advanceTimersByTime(doubleTapMs));
+  expect(func).toHaveBeenCalledTimes(1);
   tap();
-  expect(func).toHaveBeenCalledTimes(calls + 1);
+  expect(func).toHaveBeenCalledTimes(2);
 });
 
 test('a disabled button says so and ignores presses', () => {

@@ -5,7 +5,13 @@ import { feature } from 'topojson-client';
 
 import { readCatalogue } from '../../../test-utils/catalogue';
 import { bankRows } from '../index';
-import { crowdedMarkers, telltaleAddresses, type CatalogueEntry } from '../pictureChecks';
+import {
+  brokenRivers,
+  crowdedMarkers,
+  telltaleAddresses,
+  type CatalogueEntry,
+  type RiverCourse,
+} from '../pictureChecks';
 import { picturedRows } from '../pictured';
 
 const root = path.resolve(__dirname, '../../../..');
@@ -132,6 +138,81 @@ describe('the picture catalogue', () => {
 
   test('no picture address spells an answer and no two records share a picture', () => {
     expect(telltaleAddresses(bankRows)).toEqual([]);
+  });
+
+  test('every asked river is drawn whole, from its source to its mouth, both in the frame', () => {
+    const rivers = catalogue.filter((entry) => entry.category === 'Rivers' && entry.isAnswer);
+    expect(rivers.every((entry) => entry.course)).toBe(true);
+    expect(brokenRivers(catalogue)).toEqual([]);
+  });
+});
+
+describe('the river check catches', () => {
+  // a river running due south for about 111 km along a degree of latitude
+  const course = (extra: Partial<RiverCourse> = {}): CatalogueEntry => ({
+    category: 'Rivers',
+    answer: 'Test River',
+    isAnswer: true,
+    source: 'test',
+    year: 2020,
+    course: {
+      source: [-100, 41],
+      mouth: [-100, 40],
+      line: [
+        [-100, 41],
+        [-100, 40.5],
+        [-100, 40],
+      ],
+      joins: [],
+      at: { source: [300, 50], mouth: [300, 350] },
+      ...extra,
+    },
+  });
+
+  test.each<[string, CatalogueEntry, string | null]>([
+    ['nothing in a sound course', course(), null],
+    [
+      'a source 10 km short of the line, just within reach',
+      course({ source: [-100, 41.085] }),
+      null,
+    ],
+    ['a river end off its line', course({ mouth: [-100, 39.4] }), 'mouth end is 67 km'],
+    ['a line that stops short of its source', course({ source: [-100, 41.5] }), 'source end'],
+    [
+      'a line that runs out to a spur and back',
+      course({
+        line: [
+          [-100, 41],
+          [-100, 40.5],
+          [-99.6, 40.5],
+          [-100, 40.5],
+          [-100, 40],
+        ],
+      }),
+      'turns back on itself',
+    ],
+    [
+      'a mouth outside the picture',
+      course({ at: { source: [300, 50], mouth: [300, 420] } }),
+      'not in the picture',
+    ],
+    [
+      'a source under the locator',
+      course({ at: { source: [500, 50], mouth: [300, 350] } }),
+      'not in the picture',
+    ],
+    ['no course at all', { ...course(), course: undefined }, 'no course'],
+  ])('%s', (_, entry, fault) => {
+    const faults = brokenRivers([entry]);
+    if (fault === null) expect(faults).toEqual([]);
+    else {
+      expect(faults).toHaveLength(1);
+      expect(faults[0]).toContain(fault);
+    }
+  });
+
+  test('a river that is never asked', () => {
+    expect(brokenRivers([{ ...course({ mouth: [-100, 39] }), isAnswer: false }])).toEqual([]);
   });
 });
 

@@ -1,0 +1,38 @@
+import '../../test-utils/appTestSetup';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { topicTexts } from '../../game/bank/topics';
+import { builtInCategories } from '../../game/categories';
+import { press, renderApp, storedState } from '../../test-utils/renderApp';
+
+// a German device: every topic is shown in German, and stored as the record names it
+jest.mock('../../texts/deviceLocale', () => ({ deviceLocale: () => 'de-DE' }));
+
+const german = topicTexts.map((entry) => entry.de);
+const english = builtInCategories.map(([name]) => name);
+
+test('Topics names every topic in German and stores a tick by its English name', async () => {
+  const { storage } = await renderApp();
+  await press('THEMEN');
+  const shown: string[] = [];
+  for (let page = 0; page < 4; page += 1) {
+    for (const row of screen.getAllByRole('checkbox')) shown.push(row.props.accessibilityLabel);
+    if (page < 3) fireEvent.press(screen.getByRole('button', { name: 'Nächste Seite' }));
+  }
+  expect(shown).toEqual(german);
+
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Städte, Stufe 6' }));
+  await press('AKZEPTIEREN');
+  const stored = storedState(storage).categories;
+  expect(stored.map((record) => record.category)).toEqual(english);
+  expect(stored.filter((record) => record.isSelect).map((record) => record.category)).toEqual([
+    'Level 6 Cities',
+  ]);
+});
+
+test('Statistics names every topic in German', async () => {
+  await renderApp();
+  await press('STATISTIKEN');
+  for (const name of german) expect(screen.getByText(name, { exact: true })).toBeOnTheScreen();
+  expect(english.filter((name) => screen.queryByText(name, { exact: true }))).toEqual([]);
+});

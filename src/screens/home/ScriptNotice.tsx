@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { useAfterHomeStatus, wantStack } from '../../afterHome';
+import { AccentButton } from '../../ui/AccentButton';
+import { noticeTexts } from './noticeTexts';
+import { homeStyles } from './styles';
+
+/**
+ * Shown on Home while the script of the other screens could not be had (twice in a row): the
+ * menu would otherwise lead nowhere. Trying again fetches it anew under the overlay.
+ */
+export function ScriptNotice() {
+  const status = useAfterHomeStatus();
+  if (status !== 'failed') return null;
+  return (
+    <View style={homeStyles.notice}>
+      <Text accessibilityRole="alert" style={homeStyles.noticeText}>
+        {noticeTexts.notLoaded}
+      </Text>
+      <AccentButton
+        text={noticeTexts.tryAgain}
+        func={() => wantStack()}
+        style={homeStyles.noticeButton}
+        textStyle={homeStyles.noticeButtonText}
+      />
+    </View>
+  );
+}
