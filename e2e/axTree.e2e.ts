@@ -21,10 +21,24 @@ interface RawNode {
   properties?: { name: string; value: { value?: unknown } }[];
 }
 
-/** The tree of the screen at rest, over the DevTools protocol, without what readers skip. */
+/**
+ * The tree of the screen at rest, over the DevTools protocol, without what readers skip: read
+ * once the screen that came has its landmark in reach (or the panels over it stand alone).
+ */
 async function readTree(page: Page): Promise<Node[]> {
   await settledBox(page.locator('body'));
   await page.waitForTimeout(400);
+  let tree: Node[] = [];
+  await expect
+    .poll(async () => {
+      tree = await fullTree(page);
+      return tree.some((node) => node.role === 'main' || node.role === 'dialog');
+    })
+    .toBe(true);
+  return tree;
+}
+
+async function fullTree(page: Page): Promise<Node[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: RawNode[] };
   await cdp.detach();

@@ -197,7 +197,7 @@ describe('starting from the topics', () => {
 });
 
 describe('what a reader hears', () => {
-  test('a page moved, Select all, Remove all and the offline notice, each once; not the page it opens on', async () => {
+  test('a page moved, Select all, Remove all, each once, and the offline notice; not the page it opens on', async () => {
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibility')
       .mockImplementation(() => {});
@@ -220,8 +220,10 @@ describe('what a reader hears', () => {
       'Page 1 of 4',
       'All topics selected',
       'All topics removed',
-      offlineNotice,
     ]);
+    // the notice comes into a polite live region of its own
+    const notice = screen.getByText(offlineNotice);
+    expect(notice.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
     announce.mockRestore();
   });
 });
