@@ -90,6 +90,8 @@ export async function answer(page: Page, isRight: boolean): Promise<Answered> {
   const row = await shownRow(page);
   const names = await optionNames(page);
   expect(names).toContain(row.answer);
+  // nothing the row keeps out (a namesake's state, a figure too close) stands beside it
+  expect(names.filter((name) => row.excludedAnswers?.includes(name))).toEqual([]);
   const choice = isRight ? row.answer : names.find((name) => name !== row.answer);
   await page.getByRole('button', { name: choice, exact: true }).click();
   const panel = page.getByTestId('answer-panel');
