@@ -15,6 +15,17 @@ import type { AppNavigation } from '../ui/navigation';
 import { prefetchPicture } from '../ui/prefetchPicture';
 import { gameReducer, initialGameState, type GameActionRecord } from './gameReducer';
 
+/** What a new game is made from, and where it opens. */
+export interface GameRequest {
+  bank: readonly QuestionRecord[];
+  categories: readonly CategoryRecord[];
+  amountQuestions: number;
+  amountOptions: number;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** the network state the game is made under, handed on to the game screen */
+  isConnection: boolean;
+}
+
 export interface GameContextValue {
   questions: QuestionRecord[];
   loading: boolean;
@@ -23,14 +34,7 @@ export interface GameContextValue {
    * Makes a game and opens it. When the chosen topics hold no askable question, it lowers the
    * overlay and opens nothing.
    */
-  gameAction: (
-    bank: readonly QuestionRecord[],
-    categories: readonly CategoryRecord[],
-    amountQuestions: number,
-    amountOptions: number,
-    navigation: Pick<AppNavigation, 'navigate'>,
-    isConnection: boolean,
-  ) => void;
+  gameAction: (request: GameRequest) => void;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -44,7 +48,7 @@ export function GameGlobalContext({ children, random = Math.random }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
 
   const gameAction = useCallback<GameContextValue['gameAction']>(
-    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
+    ({ bank, categories, amountQuestions, amountOptions, navigation, isConnection }) => {
       const picked = generateQuestions(bank, categories, amountQuestions, random);
       if (picked.length === 0) {
         console.log('No questions for the selected topics: no game started');

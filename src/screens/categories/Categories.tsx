@@ -91,14 +91,14 @@ export function Categories() {
   // offline the hidden picture topics stay selected and are passed on, but the bank without
   // pictures leaves them nothing to ask
   const beginStart = useDeferredStart(() => {
-    gameAction(
-      isConnection ? questionBank : withoutPictures(questionBank),
+    gameAction({
+      bank: isConnection ? questionBank : withoutPictures(questionBank),
       categories,
       amountQuestions,
       amountOptions,
       navigation,
       isConnection,
-    );
+    });
   });
 
   const isDisabled = isPlaying && !shown.some((record) => record.isSelect);
