@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { AccentButton } from '../../ui/AccentButton';
 import { headingProps, mainProps } from '../../ui/access';
 import { announce } from '../../ui/announce';
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { useAppNavigation, type ScreenProps } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
 import { categoriesTexts } from './categoriesTexts';
 import { ShowCategories } from './ShowCategories';
@@ -78,10 +77,9 @@ export function ActionsCategories({
  * Choosing topics, either on its own or on the way to a game (`isPlaying`). The screen reads the
  * network for itself and, until its answer comes, behaves as online.
  */
-export function Categories() {
+export function Categories({ route }: ScreenProps<'Categories'>) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Categories'>>();
-  const isPlaying = route.params?.isPlaying === true;
+  const { isPlaying } = route.params;
   const { categories, categoryAction, categoryAllAction, amountOptions, amountQuestions } =
     useUser();
   const { gameAction } = useGame();
