@@ -49,13 +49,13 @@ export function GameGlobalContext({ children, random = Math.random }: Props) {
 
   const gameAction = useCallback<GameContextValue['gameAction']>(
     ({ bank, categories, amountQuestions, amountOptions, navigation, isConnection }) => {
-      const picked = generateQuestions(bank, categories, amountQuestions, random);
+      const picked = generateQuestions({ bank, categories, amountQuestions, random });
       if (picked.length === 0) {
         console.log('No questions for the selected topics: no game started');
         dispatch({ type: 'LOADING', payload: false });
         return;
       }
-      const game = generateGame(picked, bank, amountQuestions, amountOptions, random);
+      const game = generateGame(picked, { bank, amountQuestions, amountOptions, random });
       // the first picture is on its way while the game screen mounts and turns over
       prefetchPicture(game[0]?.image);
       dispatch({ type: 'GENERATE_GAME', payload: game });
