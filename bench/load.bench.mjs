@@ -7,9 +7,9 @@
 // with it and without it, and only like is compared with like.
 //
 // Two figures per load: "START painted" (Element Timing's renderTime of START's text) and "START
-// answers a tap": from that paint the page is clicked on START every 50 ms, as an impatient
-// player taps, and the figure is the pointerdown of the first tap that acts (the game's loading
-// overlay, the minimal app's overlay, the static page's link followed). The repeat visit opens
+// answers a tap": START's place is tapped every 50 ms, as an impatient player taps once it
+// shows, and the figure is the pointerdown of the first tap from its paint on that acts (the
+// game's loading overlay, the minimal app's overlay, the static page's link followed). The repeat visit opens
 // the page again in the same browser profile: the game's service worker, the others the
 // browser's HTTP cache. Builds the web export unless E2E_SKIP_EXPORT=1.
 import { readFileSync, writeFileSync } from 'node:fs';
