@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { questionBank, withoutPictures } from '../../game/bank';
@@ -26,10 +25,16 @@ export function TitleCategories() {
   );
 }
 
-/** Said as it comes up: the topics with pictures have just left the list. */
-export function OfflineNotice() {
-  useEffect(() => announce(t('offline')), []);
-  return <Text style={categoriesStyle.offline}>{t('offline')}</Text>;
+/**
+ * Said as it comes up (the topics with pictures have just left the list): the notice appears
+ * inside a polite live region that is always there.
+ */
+export function OfflineNotice({ isShown }: { isShown: boolean }) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      {isShown ? <Text style={categoriesStyle.offline}>{t('offline')}</Text> : null}
+    </View>
+  );
 }
 
 interface ActionCategoryProps {
@@ -105,7 +110,7 @@ export function Categories({ route }: ScreenProps<'Categories'>) {
     <View {...mainProps()} style={generalStyles.containerGeneral}>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {!isConnection && <OfflineNotice />}
+      <OfflineNotice isShown={!isConnection} />
       <ShowCategories categories={shown} categoryAction={categoryAction} />
       <ButtonAccept
         text={isPlaying ? t('start') : t('accept')}
