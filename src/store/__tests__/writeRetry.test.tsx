@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { topicNames } from '../../test-utils/builtInTopics';
 import { mountUserStore } from '../../test-utils/mountUserStore';
 import { createStateWriter, storageKey, writeErrorPrefix, type TextStorage } from '../persistence';
 import { createInitialState, type UserState } from '../userState';
@@ -147,5 +148,5 @@ test('writes start in the order asked for, each after the one before has settled
     await flush();
   }
   expect(started.map((text) => parsed(text).helps)).toEqual([3, 4, 5]);
-  expect(started.every((text) => parsed(text).categories.length === 24)).toBe(true);
+  expect(started.every((text) => parsed(text).categories.length === topicNames.length)).toBe(true);
 });
