@@ -154,7 +154,7 @@ async function finishGame(page, questions, from) {
     await grid.waitFor();
     await grid.getByRole('button').first().click();
   }
-  await page.getByText('Game Finished!').click();
+  await page.getByText('Game Finished!', { exact: true }).click();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await page.getByRole('timer').waitFor({ state: 'detached' });
 }

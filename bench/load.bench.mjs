@@ -7,9 +7,9 @@
 // with it and without it, and only like is compared with like.
 //
 // Two figures per load: "START painted" (Element Timing's renderTime of START's text) and "START
-// answers a tap": from that paint the page is clicked on START every 50 ms, as an impatient
-// player taps, and the figure is the pointerdown of the first tap that acts (the game's loading
-// overlay, the minimal app's overlay, the static page's link followed). The repeat visit opens
+// answers a tap": START's place is tapped every 50 ms, as an impatient player taps once it
+// shows, and the figure is the pointerdown of the first tap from its paint on that acts (the
+// game's loading overlay, the minimal app's overlay, the static page's link followed). The repeat visit opens
 // the page again in the same browser profile: the game's service worker, the others the
 // browser's HTTP cache. Builds the web export unless E2E_SKIP_EXPORT=1.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -254,7 +254,7 @@ await benchmark('load', async () => {
   const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
   const line = (label, cells) =>
     `  ${label.padEnd(46)}${cells.map((cell, i) => cell.padStart(i < 3 ? 10 : 13)).join('')}`;
-  const row = (label, kind, key, hint, format = ms) => {
+  const row = (label, kind, key, hint, { format = ms, goal = '' } = {}) => {
     const own = figures(`project, ${hint}`, kind, key);
     const base = figures(`minimal, ${hint}`, kind, key);
     const floor = figures('static', kind, key);
@@ -268,23 +268,28 @@ await benchmark('load', async () => {
       format(median(floor)),
       format === ms ? ratio(median(own) / median(base)) : '',
       spread,
+      goal,
     ]);
   };
   const { latency, downloadThroughput, uploadThroughput } = networkPresets[network];
   console.log(
     `load at ${cpu}× CPU + DevTools' "${network}" preset (${latency} ms, ${downloadThroughput} B/s down, ${uploadThroughput} B/s up), compressed, the pages' loads interleaved, medians of ${runs}:`,
   );
-  console.log(line('', ['game', 'minimal', 'static', '÷ minimal', 'by round']));
+  console.log(line('', ['game', 'minimal', 'static', '÷ minimal', 'by round', 'goal']));
   const count = (value) => value.toFixed(0);
   for (const hint of ['hint', 'no hint']) {
     const said = hint === 'hint' ? 'compile hint in both apps' : 'compile hint in neither';
     console.log(`  ${said}:`);
-    console.log(row('START painted', 'first', 'painted', hint));
-    console.log(row('START answers a tap', 'first', 'tap', hint));
-    console.log(row('  taps lost from its paint until then', 'first', 'lost', hint, count));
+    console.log(row('START painted', 'first', 'painted', hint, { goal: '≤ 1.2×' }));
+    console.log(row('START answers a tap', 'first', 'tap', hint, { goal: '≤ 1.25×' }));
+    console.log(
+      row('  taps lost from its paint until then', 'first', 'lost', hint, { format: count }),
+    );
     console.log(row('  blocking time before that tap', 'first', 'blocking', hint));
     console.log(row('repeat visit, START painted', 'repeat', 'painted', hint));
-    console.log(row('repeat visit, START answers a tap', 'repeat', 'tap', hint));
+    console.log(
+      row('repeat visit, START answers a tap', 'repeat', 'tap', hint, { goal: '≤ 0.8×' }),
+    );
   }
   console.log(
     line('page-script JS, gzip -9', [
@@ -292,6 +297,8 @@ await benchmark('load', async () => {
       kb(sizes.minimal.gzip),
       kb(0),
       ratio(sizes.project.gzip / sizes.minimal.gzip),
+      '',
+      '≤ 160 KB',
     ]),
   );
   console.log(

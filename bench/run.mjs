@@ -37,10 +37,9 @@ export function within(ms, promise, what = 'the wait') {
  */
 export async function step(name, ms, work) {
   try {
-    return await within(ms, Promise.resolve().then(work), `"${name}"`);
+    return await within(ms, Promise.resolve().then(work), 'it');
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new Error(message.startsWith('"') ? message : `${name} › ${message}`, { cause: error });
+    throw new Error(`${name} › ${shortMessage(error)}`, { cause: error });
   }
 }
 
@@ -53,6 +52,16 @@ async function closeAll() {
       console.error(`could not close cleanly: ${error instanceof Error ? error.message : error}`);
     }
   }
+}
+
+/** An error's message without the browser's logs and call logs Playwright appends to it. */
+function shortMessage(error) {
+  const message = error instanceof Error ? error.message : String(error);
+  return message
+    .split(/\n(?:Browser logs|Call log):/)[0]
+    .split('\n')
+    .slice(0, 12)
+    .join('\n');
 }
 
 /**
@@ -74,12 +83,13 @@ export async function benchmark(name, body) {
     await body();
   } catch (error) {
     failed = true;
-    console.error(`${name} failed: ${error instanceof Error ? error.message : error}`);
+    // once stopped, what fails is only what the stop closed
+    if (!stopping) console.error(`${name} failed: ${shortMessage(error)}`);
   } finally {
-    await closeAll();
+    if (!stopping) await closeAll();
   }
   // nothing left may keep the process alive
-  process.exit(failed ? 1 : 0);
+  if (!stopping) process.exit(failed ? 1 : 0);
 }
 
 /** A fresh folder under the system's temporary one, removed when the benchmark ends. */

@@ -109,6 +109,6 @@ test('an unreachable picture host counts as offline', async ({ page }) => {
   // the topics screen asks again for itself and shows the notice once the probe has failed
   await page.getByRole('button', { name: 'TOPICS' }).click();
   await expect(
-    page.getByText('Offline you will not be able to select topics with images'),
+    page.locator('#root').getByText('Offline you will not be able to select topics with images'),
   ).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { initialCategories } from '../src/game/categories';
 import {
   answer,
   beyondDoubleTap,
@@ -8,6 +9,7 @@ import {
   playPass,
   selectTopics,
   shownRow,
+  storageKey,
   tally,
 } from './game-support/play';
 
@@ -120,4 +122,28 @@ test('a picture that cannot be fetched leaves a marked frame and an answerable q
   await expect(first).toBeEnabled();
   await first.click();
   await expect(page.getByTestId('answer-panel')).toBeVisible();
+});
+
+test('cities and figures asked with eight options never offer a state their row keeps out', async ({
+  page,
+}) => {
+  const topics = ['Level 1 Cities', 'Area', 'Population'];
+  const record = {
+    amountOptions: 8,
+    amountQuestions: 10,
+    helps: 3,
+    categories: initialCategories().map((entry) => ({
+      ...entry,
+      isSelect: topics.includes(entry.category),
+    })),
+  };
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    storageKey,
+    JSON.stringify(record),
+  ] as const);
+  await page.goto('/');
+  await start(page);
+  // each answer checks the options on screen against the row's excluded answers
+  const played = await playPass(page, Array<boolean>(10).fill(true));
+  expect(played.every(({ row }) => topics.includes(row.category))).toBe(true);
 });

@@ -72,7 +72,9 @@ test('offline the topics screen shows the notice and 11 topics on 2 pages', asyn
   await menuButton(page, 'TOPICS').click();
 
   await expect(
-    page.getByText('Offline you will not be able to select topics with images', { exact: true }),
+    page
+      .locator('#root')
+      .getByText('Offline you will not be able to select topics with images', { exact: true }),
   ).toBeVisible();
   await expect(page.getByText('1/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);

@@ -11,6 +11,7 @@ import {
 import { menuButton, topicRows } from './support/menus';
 import { untilShellReady } from './support/offlineShell';
 
+// the screen's own notice: the page's live region outside the app says the same words
 const offlineNotice = 'Offline you will not be able to select topics with images';
 
 test('after one visit the game starts offline and plays a text topic to the end', async ({
@@ -27,7 +28,7 @@ test('after one visit the game starts offline and plays a text topic to the end'
 
   // the reachability probe still reaches for the network: offline reads as offline
   await menuButton(page, 'TOPICS').click();
-  await expect(page.getByText(offlineNotice, { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText(offlineNotice, { exact: true })).toBeVisible();
   await expect(page.getByText('1/2', { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'Flags', exact: true })).toHaveCount(0);
@@ -66,7 +67,7 @@ test('online, with the service worker serving the page, every topic is offered',
   await page.reload();
   await menuButton(page, 'TOPICS').click();
   await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-  await expect(page.getByText(offlineNotice, { exact: true })).toHaveCount(0);
+  await expect(page.locator('#root').getByText(offlineNotice, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toBeVisible();
 });
 

@@ -14,6 +14,10 @@ const files = readdirSync('bench')
   .filter((name) => name.endsWith('.bench.mjs'))
   .filter((name) => !only || name.includes(only))
   .sort();
+if (files.length === 0) {
+  console.error(`bench: no benchmark under bench/ has "${only}" in its name`);
+  process.exit(1);
+}
 // the benchmarks of plain functions need neither the browser nor the export
 const inBrowser = files.some((name) => name !== 'generation.bench.mjs');
 const minutes = Number(process.env.BENCH_TIMEOUT ?? 40);

@@ -1,4 +1,4 @@
-// The content type of each kind of file the web export holds, for the servers that serve it.
+// The content type of each kind of file the web export holds, as scripts/serve.mjs sends it.
 export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -9,10 +9,13 @@ import { doubleTapMs } from '../../src/ui/pressRule';
 
 export { storageKey };
 
-/** Starts the app on a fresh profile that plays five questions a game. */
-export async function openWithShortGames(page: Page): Promise<void> {
+/** Starts the app on a fresh profile that plays five questions a game, with four options unless told. */
+export async function openWithShortGames(
+  page: Page,
+  settings: { amountOptions?: number } = {},
+): Promise<void> {
   const record = {
-    amountOptions: 4,
+    amountOptions: settings.amountOptions ?? 4,
     amountQuestions: 5,
     helps: 3,
     categories: initialCategories(),
@@ -90,6 +93,8 @@ export async function answer(page: Page, isRight: boolean): Promise<Answered> {
   const row = await shownRow(page);
   const names = await optionNames(page);
   expect(names).toContain(row.answer);
+  // nothing the row keeps out (a namesake's state, a figure too close) stands beside it
+  expect(names.filter((name) => row.excludedAnswers?.includes(name))).toEqual([]);
   const choice = isRight ? row.answer : names.find((name) => name !== row.answer);
   await page.getByRole('button', { name: choice, exact: true }).click();
   const panel = page.getByTestId('answer-panel');

@@ -1,7 +1,7 @@
 import { createRewardedAd } from './rewarded';
 import { rewardedKeywords, rewardedUnitId, type RewardedAdHandle } from './rewarded.types';
 
-export type { RewardedAdHandle, RewardedEvent } from './rewarded.types';
+export type { RewardedAdHandle } from './rewarded.types';
 
 let instance: RewardedAdHandle | null = null;
 

@@ -7,13 +7,14 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { netInfoAnswers } from './renderApp';
 
-jest.mock('../game/bank', () => ({
-  ...jest.requireActual('../game/bank'),
-  questionBank: require('./bankFixture').bankFixture(),
-}));
-jest.mock('../screens/playing/Playing', () => ({
-  Playing: require('./PlayingProbe').PlayingProbe,
-}));
+jest.mock('../game/bank', () => {
+  const { bankFixture } = require('./bankFixture');
+  return { ...jest.requireActual('../game/bank'), questionBank: bankFixture() };
+});
+jest.mock('../screens/playing/Playing', () => {
+  const { PlayingProbe } = require('./PlayingProbe');
+  return { Playing: PlayingProbe };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

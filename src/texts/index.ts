@@ -3,8 +3,6 @@ import { chooseLanguage, defaultLanguage } from './language';
 import { makeLookup, type Lookup } from './lookup';
 import { tables } from './tables';
 
-export type { TextKey } from './keys';
-
 /** The device's locale of this run, region included; read once at start. */
 export const locale: string = deviceLocale() ?? defaultLanguage;
 

@@ -2,7 +2,7 @@
 // coordinates rounded, so the pictures do not change when nothing in the data does.
 import { geoAlbersUsa, geoAzimuthalEqualArea, geoBounds, geoCentroid, geoPath } from 'd3-geo';
 
-import { countries, countries50, lakes, states, stateBorders } from './data.mjs';
+import { countries, countries50, lakes, rivers, states, stateBorders } from './data.mjs';
 import { HEIGHT, WIDTH } from './render.mjs';
 
 export const colour = {
@@ -138,11 +138,14 @@ function near(frame, feature) {
   return lonOverlap && f <= d + pad && h >= b - pad;
 }
 
-/** Land, states, lakes and borders around a region, with the region's state tinted. */
+/**
+ * Land, states, lakes and borders around a region, with the region's state tinted; with
+ * `withRivers`, Natural Earth's rivers too, thin and pale and unnamed, as landmarks.
+ */
 export function regionalBase(
   projection,
   frame,
-  { tintIds = [], skipCountries = [], skipStateIds = [], fine = false } = {},
+  { tintIds = [], skipCountries = [], skipStateIds = [], fine = false, withRivers = false } = {},
 ) {
   const path = pathOf(projection);
   let body = '';
@@ -157,6 +160,15 @@ export function regionalBase(
     const fill = tintIds.includes(s.id) ? colour.frameState : colour.state;
     body += shape(path(s), `fill="${fill}"`);
   }
+  if (withRivers) {
+    for (const river of rivers) {
+      if (!near(frame, river)) continue;
+      body += shape(
+        path(river),
+        `fill="none" stroke="${colour.otherRiver}" stroke-width="1.2" stroke-linejoin="round"`,
+      );
+    }
+  }
   for (const lake of lakes) {
     if (near(frame, lake)) body += shape(path(lake), `fill="${colour.water}"`);
   }
@@ -168,9 +180,13 @@ export function regionalBase(
 export const MARKER_WIDTH = 22;
 
 /**
- * A marker on its state's map, or on a named closer frame (two corners in longitude and
- * latitude) where places of one topic would sit too close on the whole state. `layout` says
- * which base map it is drawn on and where the marker lands, so a check can keep markers apart.
+ * A marker on the map of the region around its state, framed on the state, or on a named closer
+ * frame (two corners in longitude and latitude) where places of one topic would sit too close on
+ * the whole state.
+ * Every state is drawn alike and the locator dots the place without filling a state, since many
+ * answers (Nebraska Sand Hills, Indianapolis Motor Speedway) hold their state's name; rivers,
+ * lakes and borders let a player place the marker by what is around it. `layout` says which
+ * base map it is drawn on and where the marker lands, so a check can keep markers apart.
  */
 export function markerPicture({ point, stateId, frame }) {
   const frameState = states.find((s) => s.id === stateId);
@@ -190,9 +206,9 @@ export function markerPicture({ point, stateId, frame }) {
       markerWidth: MARKER_WIDTH,
     },
     svg: () => {
-      let body = regionalBase(projection, framed, { tintIds: [stateId] });
+      let body = regionalBase(projection, framed, { withRivers: true });
       body += markerAt([x, y], MARKER_WIDTH / 2 - 3);
-      body += usLocator({ stateId, point });
+      body += usLocator({ stateId: null, point });
       return svgDocument(body);
     },
   };

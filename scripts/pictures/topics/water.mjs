@@ -277,12 +277,15 @@ export function riversTopic() {
     const pieces = [
       ...partsOf(r.target),
       ...(r.also ?? []).map(([, alsoLon, alsoLat]) => {
-        const [line] = rivers.filter(
+        const found = rivers.filter(
           (other) => distanceKm(other, [alsoLon, alsoLat]) <= NEAR_KM && other !== r.target,
         );
-        if (!line)
-          throw new Error(`Rivers: ${r.answer} has no other line at ${alsoLon}, ${alsoLat}`);
-        return stretchOf(line, [alsoLon, alsoLat], partsOf(r.target).flat());
+        if (found.length !== 1) {
+          throw new Error(
+            `Rivers: ${r.answer} has ${found.length} other lines at ${alsoLon}, ${alsoLat}`,
+          );
+        }
+        return stretchOf(found[0], [alsoLon, alsoLat], partsOf(r.target).flat());
       }),
     ];
     const { line, channels, joins } = riverCourse(pieces, {

@@ -56,9 +56,3 @@ export class FakeRewardedAd implements RewardedAdHandle {
 }
 
 export const fakeRewardedAd = new FakeRewardedAd();
-
-/** Stands in for the whole ads module under Jest. */
-export const fakeAdsModule = {
-  rewardedAd: (): RewardedAdHandle => fakeRewardedAd,
-  setupRewardedAd: (): RewardedAdHandle => fakeRewardedAd,
-};

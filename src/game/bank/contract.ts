@@ -29,15 +29,14 @@ const askKey = (record: QuestionRecord) =>
 function answerErrors(bank: readonly QuestionRecord[], where: string): string[] {
   const errors: string[] = [];
   for (const records of categoryIndex(bank).values()) {
-    const answers = new Set(records.map((record) => record.answer));
     for (const record of records) {
       if (!record.isAnswer) continue;
       // counted as generation sees them: without the answers the record excludes
-      const excluded = new Set(record.excludedAnswers ?? []);
-      excluded.delete(record.answer);
-      const others = answers.size - 1 - [...excluded].filter((a) => answers.has(a)).length;
+      const others = offeredBeside(record, records).size;
       if (others < MIN_OTHER_ANSWERS) {
-        const left = excluded.size > 0 ? ' once its excluded answers are left out' : '';
+        const left = record.excludedAnswers?.length
+          ? ' once its excluded answers are left out'
+          : '';
         errors.push(
           `${describe(record)} has ${others} other distinct answers${where}${left}, needs ${MIN_OTHER_ANSWERS}`,
         );
@@ -192,8 +191,8 @@ export interface ClueLanguages {
   languages: readonly string[];
   /** the clue as a language shows it */
   localise: (text: string, language: string) => string;
-  /** the names a language may write an answer by, its English one among them */
-  namesIn: (answer: string, language: string) => readonly string[];
+  /** the names a language may write an answer of a topic by, its English one among them */
+  namesIn: (topic: string, answer: string, language: string) => readonly string[];
 }
 
 /**
@@ -207,7 +206,7 @@ export function translatedClueErrors(
   { languages, localise, namesIn }: ClueLanguages,
 ): string[] {
   const errors: string[] = [];
-  for (const records of categoryIndex(bank).values()) {
+  for (const [topic, records] of categoryIndex(bank)) {
     const answers = [...new Set(records.map((record) => record.answer))];
     for (const record of records) {
       if (!record.isAnswer || !record.text) continue;
@@ -218,7 +217,7 @@ export function translatedClueErrors(
         const words = wordsOf(clue);
         for (const answer of answers) {
           if (inEnglish.has(answer)) continue;
-          if (!namesIn(answer, language).some((name) => holdsName(words, name))) continue;
+          if (!namesIn(topic, answer, language).some((name) => holdsName(words, name))) continue;
           const whose = answer === record.answer ? 'its answer' : `${answer}, another answer`;
           errors.push(`${describe(record)} names ${whose} in ${language}: "${clue}"`);
         }

@@ -1,4 +1,4 @@
-import { isBankLanguage, type BankLanguage } from './translate';
+import { isBankLanguage, localiseAnswer, type BankLanguage } from './translate';
 
 /**
  * How each language writes the states whose name it does not take over from English, for the
@@ -99,8 +99,12 @@ const localForms: Readonly<Record<BankLanguage, Readonly<Record<string, readonly
   },
 };
 
-/** The names a language may write an answer by: its English one, and a state's own local form. */
-export function namesIn(answer: string, language: string): readonly string[] {
+/**
+ * The names a language may write an answer of a topic by: its English one, the game's own
+ * translation of a common-noun answer, and a state's local form.
+ */
+export function namesIn(topic: string, answer: string, language: string): readonly string[] {
   const forms = isBankLanguage(language) ? localForms[language] : {};
-  return Object.hasOwn(forms, answer) ? [answer, ...forms[answer]] : [answer];
+  const local = Object.hasOwn(forms, answer) ? forms[answer] : [];
+  return [...new Set([answer, localiseAnswer(topic, answer, language), ...local])];
 }

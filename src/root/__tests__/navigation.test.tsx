@@ -20,10 +20,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   },
 }));
 
-jest.mock('../../game/bank', () => ({
-  ...jest.requireActual('../../game/bank'),
-  questionBank: require('../../test-utils/bankFixture').bankFixture(),
-}));
+jest.mock('../../game/bank', () => {
+  const { bankFixture } = require('../../test-utils/bankFixture');
+  return { ...jest.requireActual('../../game/bank'), questionBank: bankFixture() };
+});
 jest.mock('../../screens/playing/Playing', () => ({ Playing: MockGame }));
 
 /**

@@ -279,6 +279,15 @@ describe('a clue that tells more in one language than in English', () => {
     );
   });
 
+  test.each([
+    ['Coats of Arms', 'Virginia', 'fr', ['Virginia', 'Virginie']],
+    ['Biomes', 'Tundra', 'fr', ['Tundra', 'Toundra']],
+    ['Biomes', 'Tundra', 'de', ['Tundra']],
+    ['Coats of Arms', 'Ohio', 'ja', ['Ohio']],
+  ])('knows "%s" answer %s in %s as %j', (topic, answer, language, names) => {
+    expect(namesIn(topic, answer, language)).toEqual(names);
+  });
+
   test('is no fault where the English clue names the same answer', () => {
     const english = 'An eagle from Virginia';
     expect(check({ de: 'Ein Adler aus Virginia', fr: 'Un aigle de Virginie' }, english)).toEqual(

@@ -56,7 +56,7 @@ export const riversRows: QuestionRow[] = [
     answer: 'Arkansas River',
     isAnswer: true,
     question: 'Which river is drawn in blue?',
-    image: 'pictures/fd93531e.avif',
+    image: 'pictures/49db0521.avif',
   },
   {
     category: 'Rivers',
