@@ -49,8 +49,14 @@ export function RouteStack() {
       screenLayout={({ children }) => <ScreenGate>{children}</ScreenGate>}
     >
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Categories" component={Categories} />
+      {/* a screen opened from its address, or brought back by the browser, has only these */}
+      <Stack.Screen
+        name="Playing"
+        component={Playing}
+        initialParams={{ isConnection: false }}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="Categories" component={Categories} initialParams={{ isPlaying: false }} />
       <Stack.Screen name="Options" component={Options} />
       <Stack.Screen name="Statistics" component={Statistics} />
     </Stack.Navigator>

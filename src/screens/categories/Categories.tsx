@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { questionBank, withoutPictures } from '../../game/bank';
@@ -12,7 +11,7 @@ import { AccentButton } from '../../ui/AccentButton';
 import { headingProps, mainProps } from '../../ui/access';
 import { announce } from '../../ui/announce';
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { useAppNavigation, type ScreenProps } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
 import { categoriesTexts } from './categoriesTexts';
 import { ShowCategories } from './ShowCategories';
@@ -83,10 +82,9 @@ export function ActionsCategories({
  * Choosing topics, either on its own or on the way to a game (`isPlaying`). The screen reads the
  * network for itself and, until its answer comes, behaves as online.
  */
-export function Categories() {
+export function Categories({ route }: ScreenProps<'Categories'>) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Categories'>>();
-  const isPlaying = route.params?.isPlaying === true;
+  const { isPlaying } = route.params;
   const { categories, categoryAction, categoryAllAction, amountOptions, amountQuestions } =
     useUser();
   const { gameAction } = useGame();
@@ -96,14 +94,14 @@ export function Categories() {
   // offline the hidden picture topics stay selected and are passed on, but the bank without
   // pictures leaves them nothing to ask
   const beginStart = useDeferredStart(() => {
-    gameAction(
-      isConnection ? questionBank : withoutPictures(questionBank),
+    gameAction({
+      bank: isConnection ? questionBank : withoutPictures(questionBank),
       categories,
       amountQuestions,
       amountOptions,
       navigation,
       isConnection,
-    );
+    });
   });
 
   const isDisabled = isPlaying && !shown.some((record) => record.isSelect);
