@@ -224,8 +224,8 @@ describe('what a reader hears', () => {
     await network.answerAll(false);
     await settle();
     expect(announce.mock.calls.map(([text]) => text)).toEqual([
-      'Page 2 of 4',
-      'Page 1 of 4',
+      `Page 2 of ${topicPages}`,
+      `Page 1 of ${topicPages}`,
       'All topics selected',
       'All topics removed',
     ]);
