@@ -14,3 +14,9 @@ export const divisors = {
   buttonPadding: 74,
   smallButtonPadding: 106,
 } as const;
+
+/**
+ * The least height or width of a control, in pixels, whatever the window: below it a press is
+ * too easily missed (a low landscape window would otherwise draw some controls 18 px tall).
+ */
+export const minControlSize = 32;

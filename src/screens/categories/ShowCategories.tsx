@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
@@ -140,11 +140,12 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   usePageAnnouncement(page, length);
   return (
     <View style={categoriesStyle.showCategories}>
-      <View style={categoriesStyle.rows}>
+      {/* the rows share the list's height; where they would be too low to press, it scrolls */}
+      <ScrollView style={categoriesStyle.rows} contentContainerStyle={categoriesStyle.rowsContent}>
         {categories.slice(page.pageStart, page.pageEnd).map((record) => (
           <Category key={record.category} category={record} categoryAction={categoryAction} />
         ))}
-      </View>
+      </ScrollView>
       <View style={categoriesStyle.pagingBar}>
         <PageArrow
           name="caret-left"

@@ -46,6 +46,9 @@ export const categoriesStyle = StyleSheet.create({
   rows: {
     flex: 1,
   },
+  rowsContent: {
+    flexGrow: 1,
+  },
   category: {
     flex: 1,
     marginVertical: byHeight(212),

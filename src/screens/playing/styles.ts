@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight, byWidth, divisors } from '../../ui/sizing';
+import { byHeight, byWidth, divisors, minControlSize } from '../../ui/sizing';
 import { centredLayer, fullScreen } from '../../ui/styles';
 
 /** Text on white boxes: a dark shade of the accent, easier to read than the accent itself. */
@@ -61,6 +61,8 @@ export const playingStyles = StyleSheet.create({
   },
   statusBar: {
     height: '8%',
+    // room for the help button in a wide, low window
+    minHeight: minControlSize + 8,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -75,6 +77,7 @@ export const playingStyles = StyleSheet.create({
   },
   helpButton: {
     width: '16%',
+    minHeight: minControlSize,
     padding: byHeight(divisors.smallButtonPadding),
     borderRadius: 8,
     flexDirection: 'row',
@@ -179,6 +182,7 @@ export const finishStyles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { justifyContent: 'space-evenly', gap: byHeight(60) },
-  // as tall as its text, which the end panel's buttons have always been (47 px in a 844 px window)
-  button: { width: '100%', minHeight: 0 },
+  // as tall as its text, which the end panel's buttons have always been (47 px in a 844 px
+  // window), but never too low to press in a wide, low one
+  button: { width: '100%', minHeight: minControlSize },
 });
