@@ -191,8 +191,32 @@ test('a whole game, a help, the offer and its video, two reviews and Statistics,
   await expect(
     page.getByTestId(/^options-(left|right)$/).getByRole('button', { disabled: true }),
   ).toHaveCount(2);
-  await expectFocusHeld(page, 'a help');
   await hear('Help used, 2 left');
+  // the focus handed on lands on the first option left available in the digits' order; Tab goes
+  // through them in that order, Shift+Tab back
+  const grid = page.getByTestId(/^options-(left|right)$/).getByRole('button');
+  const available = await grid.evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.getAttribute('aria-disabled') !== 'true')
+      .map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+  const inDigitsOrder = readingOrder(await slotOptions(page)).filter((name) =>
+    available.includes(name),
+  );
+  const forth = [await focusedName(page)];
+  for (let step = 1; step < inDigitsOrder.length; step += 1) {
+    await page.keyboard.press('Tab');
+    await expectFocusHeld(page, 'Tab through the options');
+    forth.push(await focusedName(page));
+  }
+  expect(forth).toEqual(inDigitsOrder);
+  const back = [await focusedName(page)];
+  for (let step = 1; step < inDigitsOrder.length; step += 1) {
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusHeld(page, 'Shift+Tab through the options');
+    back.push(await focusedName(page));
+  }
+  expect(back).toEqual([...inDigitsOrder].reverse());
   await playPass(page, hear, [false, true, false, true, true], { isGame: true, isOnPrompt: false });
 
   // the offer is a control of the dialog, and Tab goes round the dialog only
