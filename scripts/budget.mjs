@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts } from './expoOutput.mjs';
+
 export const budget = {
   /** KB (1024 bytes) of gzip -9 of the scripts index.html loads itself. */
   webPageScriptsGzipKB: 135,
@@ -17,18 +19,10 @@ export const budget = {
 
 const kb = (bytes) => bytes / 1024;
 
-/** The scripts the exported page loads itself, by their path in the export. */
-export function pageScripts(distDir) {
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
-  if (scripts.length === 0) throw new Error(`no script found in ${distDir}/index.html`);
-  return scripts;
-}
-
 /** The page scripts' gzip size against the budget, and a line that says so. */
 export function checkWebBudget(distDir) {
   const gzipKB = kb(
-    pageScripts(distDir).reduce(
+    pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8')).reduce(
       (sum, src) => sum + gzipSync(readFileSync(join(distDir, src)), { level: 9 }).length,
       0,
     ),

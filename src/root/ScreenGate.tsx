@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,9 @@ export function ScreenGate({ children }: { children: ReactNode }) {
   const { loading } = useGame();
   const isOutOfReach = !isFocused || loading;
   const ref = useInert(isOutOfReach);
-  useScreenFocus(ref, !isOutOfReach);
+  const { name } = useRoute();
+  // every screen of the stack comes in answer to the player (or an address), so takes the focus
+  useScreenFocus(ref, { isInReach: !isOutOfReach, screen: name, isFocusedAtFirst: true });
   return (
     <View
       ref={ref}

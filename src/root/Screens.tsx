@@ -14,6 +14,7 @@ import { afterNextPaint } from '../store/afterPaint';
 import { useGame } from '../store/GameGlobalContext';
 import { preloadLoadingIcon } from '../store/loadingIcon';
 import { useInert } from '../ui/useInert';
+import { useScreenFocus } from '../ui/useScreenFocus';
 
 /**
  * Home before the stack has come. It takes a press from its first frame; while the loading
@@ -24,6 +25,7 @@ function HomeAlone() {
   const { loading } = useGame();
   const isCovered = useWaitingForStack() || loading;
   const ref = useInert(isCovered);
+  useScreenFocus(ref, { isInReach: !isCovered, screen: 'Home', isFocusedAtFirst: false });
   return (
     <View
       ref={ref}

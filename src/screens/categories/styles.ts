@@ -35,7 +35,7 @@ export const categoriesStyle = StyleSheet.create({
     backgroundColor: colors.pressed,
   },
   offline: {
-    color: colors.offline,
+    color: colors.wrong,
     fontSize: byFont(55),
     textAlign: 'center',
     marginVertical: byHeight(150),

@@ -1,5 +1,6 @@
 import '../../../test-utils/appTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   currentRoute,
@@ -192,5 +193,37 @@ describe('starting from the topics', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
     log.mockRestore();
+  });
+});
+
+describe('what a reader hears', () => {
+  test('a page moved, Select all, Remove all, each once, and the offline notice; not the page it opens on', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    const network = heldNetInfoAnswers();
+    await renderApp();
+    await network.answerAll(true);
+    await press('TOPICS');
+    await settle();
+    expect(announce).not.toHaveBeenCalled();
+
+    fireEvent.press(arrow('>'));
+    fireEvent.press(arrow('<'));
+    await press('Select all');
+    await press('Remove all');
+    await network.answerAll(false);
+    await settle();
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Page 2 of 4',
+      'Page 1 of 4',
+      'All topics selected',
+      'All topics removed',
+    ]);
+    // the notice comes into a polite live region of its own
+    const notice = screen.getByText(offlineNotice);
+    expect(notice.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
+    announce.mockRestore();
   });
 });
