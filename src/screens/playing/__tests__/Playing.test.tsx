@@ -118,7 +118,14 @@ async function renderGame({
   mockRoute = { key: 'Playing-1', name: 'Playing', params: { isConnection } };
   mockBank.splice(0, mockBank.length, ...new Set([...game, ...others]));
   const stored = serializeUserState({ ...createInitialState(), helps, amountOptions });
-  const storage = { getItem: async () => stored, setItem: async () => {} };
+  // the device keeps what the game writes, as a phone's store does
+  let kept = stored;
+  const storage = {
+    getItem: async () => kept,
+    setItem: async (_key: string, text: string) => {
+      kept = text;
+    },
+  };
   const view = render(
     <UserGlobalContext storage={storage}>
       <GameGlobalContext>
