@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
@@ -7,7 +7,7 @@ import { headingProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
-import { byHeight } from '../../ui/sizing';
+import { byFont, useSizingWindow } from '../../ui/sizing';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 
@@ -35,7 +35,7 @@ export const pictureWaitMs = 5000;
  */
 function QuestionPicture({ uri, label, onSettled }: PictureProps) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'broken'>('loading');
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   const settle = (next: 'shown' | 'broken') => {
     setPhase((now) => (now === 'loading' ? next : now));
     onSettled?.(uri);
@@ -127,7 +127,7 @@ export function Question({ question, promptRef, legend, onPictureSettled }: Prop
         ) : (
           <FitText
             text={question.text ?? ''}
-            fontSize={byHeight(37)}
+            fontSize={byFont(37)}
             style={playingStyles.questionText}
             lines={4}
           />
