@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import {
   answer,
   beyondDoubleTap,
@@ -69,19 +70,19 @@ for (const { look, contrast, known } of looks) {
       await openWithShortGames(page);
       await scan(page, 'Home');
       await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-      await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
       await scan(page, 'Topics, first page');
       await page.getByRole('button', { name: 'Next page', exact: true }).click();
-      await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
       await scan(page, 'Topics, second page');
       await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
 
       await context.setOffline(true);
       await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-      await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(1, true), { exact: true })).toBeVisible();
       await scan(page, 'Topics offline, first page');
       await page.getByRole('button', { name: 'Next page', exact: true }).click();
-      await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(2, true), { exact: true })).toBeVisible();
       await scan(page, 'Topics offline, second page');
       await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
       await context.setOffline(false);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readingOrder } from '../src/screens/playing/keys';
+import { pageLabel, topicPages } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, shownRow } from './game-support/play';
 import { countPointerPresses, focusedName } from './support/keyboard';
 
@@ -163,12 +164,12 @@ test('a whole game, a help, the offer and its video, two reviews and Statistics,
   await expectFocusHeld(page, 'opening Topics', 'Select topics to start');
   await tabTo(page, 'Next page');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('2/4', { exact: true })).toBeVisible();
-  await hear('Page 2 of 4');
+  await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
+  await hear(`Page 2 of ${topicPages}`);
   await tabTo(page, 'Previous page', true);
   await page.keyboard.press('Enter');
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-  await hear('Page 1 of 4');
+  await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
+  await hear(`Page 1 of ${topicPages}`);
   await expectFocusHeld(page, 'the first page again', 'Next page');
   await tabTo(page, 'State Capitals', true);
   await page.keyboard.press(' ');

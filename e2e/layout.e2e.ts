@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import { answer, beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { expectFitsWindow } from './support/layout';
 import { menuButton } from './support/menus';
@@ -65,7 +66,7 @@ for (const viewport of sizes) {
     await statisticsScrolled(page, 'touch', 'Statistics scrolled by touch to its last topic');
 
     await press(menuButton(page, 'TOPICS'));
-    await topicPage(page, '1/4');
+    await topicPage(page, pageLabel(1));
     await expectFitsWindow(page, 'Topics');
     await nextTopicPage(page, '2/4');
     await nextTopicPage(page, '3/4');
@@ -74,7 +75,7 @@ for (const viewport of sizes) {
 
     // nothing chosen yet: START opens the topics to start from
     await press(menuButton(page, 'START'));
-    await topicPage(page, '1/4');
+    await topicPage(page, pageLabel(1));
     await expectFitsWindow(page, 'Topics to start a game');
     await nextTopicPage(page, '2/4');
     await nextTopicPage(page, '3/4');
@@ -133,14 +134,14 @@ for (const viewport of sizes) {
 
     await context.setOffline(true);
     await press(menuButton(page, 'TOPICS'));
-    await topicPage(page, '1/2');
+    await topicPage(page, pageLabel(1, true));
     await expectFitsWindow(page, 'Topics offline');
     await nextTopicPage(page, '2/2');
     await expectFitsWindow(page, 'Topics offline, second page');
     await press(menuButton(page, 'ACCEPT'));
     // only a pictured topic chosen: offline, START opens the topics to start from
     await press(menuButton(page, 'START'));
-    await topicPage(page, '1/2');
+    await topicPage(page, pageLabel(1, true));
     await expectFitsWindow(page, 'Topics offline to start a game');
     await context.close();
   });

@@ -152,8 +152,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
       if (isOutOfReach(element) || !isShown(element)) continue;
       scrollAreas.add(element);
+      // inside a scroll area of its own it may lie beyond the window, as far as that one scrolls
       const box = boxOf(element.getBoundingClientRect());
-      if (!within(box, windowBox))
+      if (!isReachable(box, clipsOf(element)))
         faults.push(`a scroll area runs out of the window: ${show(box)}`);
     }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../store/GameGlobalContext';
+import { ScreenRoom } from '../ui/ScreenRoom';
 import { ShownSince } from '../ui/SeenPressable';
 import { useInert } from '../ui/useInert';
 import { useScreenFocus } from '../ui/useScreenFocus';
@@ -29,7 +30,9 @@ export function ScreenGate({ children }: { children: ReactNode }) {
       importantForAccessibility={isOutOfReach ? 'no-hide-descendants' : 'auto'}
       style={[gateStyles.screen, !isFocused && gateStyles.untouchable]}
     >
-      <ShownSince isShown={isFocused}>{children}</ShownSince>
+      <ShownSince isShown={isFocused}>
+        <ScreenRoom>{children}</ScreenRoom>
+      </ShownSince>
     </View>
   );
 }

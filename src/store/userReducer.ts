@@ -75,7 +75,11 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         r.isSelect !== action.payload ? { isSelect: action.payload } : null,
       );
     case 'CHANGE_HELPS':
-      return action.payload === 0 ? state : { ...state, helps: state.helps + action.payload };
+      // No help is spent that the player does not have: a balance below zero would be stored,
+      // and the stored record's reading would then take it for unreadable and give back 3.
+      return action.payload === 0 || state.helps + action.payload < 0
+        ? state
+        : { ...state, helps: state.helps + action.payload };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
@@ -7,7 +7,7 @@ import { headingProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
-import { byHeight } from '../../ui/sizing';
+import { byFont, useSizingWindow } from '../../ui/sizing';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 
@@ -28,7 +28,7 @@ export function pictureLabel(category: string): string {
  */
 function QuestionPicture({ uri, label }: PictureProps) {
   const [isBroken, setBroken] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   if (isBroken) {
     return (
       <View
@@ -95,7 +95,7 @@ export function Question({ question, promptRef, legend }: Props) {
         ) : (
           <FitText
             text={question.text ?? ''}
-            fontSize={byHeight(37)}
+            fontSize={byFont(37)}
             style={playingStyles.questionText}
             lines={4}
           />

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { topicNames } from '../../test-utils/builtInTopics';
 import { mountUserStore } from '../../test-utils/mountUserStore';
 import { createRecordSync, storageKey, writeErrorPrefix, type TextStorage } from '../persistence';
 import { createInitialState, type UserState } from '../userState';
@@ -154,5 +155,5 @@ test('syncs run one after another, each taking every change made before it start
   finish[2]?.();
   await flush();
   expect(started.map((text) => parsed(text).helps)).toEqual([3, 5]);
-  expect(started.every((text) => parsed(text).categories.length === 24)).toBe(true);
+  expect(started.every((text) => parsed(text).categories.length === topicNames.length)).toBe(true);
 });
