@@ -165,6 +165,8 @@ export const finishStyles = StyleSheet.create({
   reviewDone: { color: boxText, fontSize: byFont(34), fontWeight: '700', textAlign: 'center' },
   offer: {
     flexDirection: 'row',
+    // the video sign goes under the label where the box is too narrow for both
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: byHeight(divisors.smallButtonPadding),
