@@ -122,7 +122,14 @@ export const responseStyle = StyleSheet.create({
   },
   answerCorrect: { borderColor: colors.correct },
   answerWrong: { borderColor: colors.wrong },
-  row: { flexDirection: 'row', alignItems: 'center', gap: byWidth(30) },
+  // the word goes under its sign where the panel is too narrow for both (larger text, a zoom)
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: byWidth(30),
+  },
   title: { fontWeight: '700', fontSize: byFont(28) },
   line: { textAlign: 'center', fontWeight: '500', fontSize: byFont(40) },
   correct: { color: colors.correct },
