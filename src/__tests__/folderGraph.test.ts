@@ -6,7 +6,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // The folders of src/ import one another in one direction only, down this order of use (the
-// README's Layout states the same): root composes everything, a screen never imports another,
+// README's Architecture states the same): root composes everything, a screen never imports another,
 // and ui and texts import nothing of ours. The lint rule import/no-cycle follows one platform's
 // files; this follows every platform's, folder by folder. Tests are left out, and so are the
 // helpers they share (test-utils): a test may import anything, and nothing else imports one.

@@ -35,6 +35,15 @@ export const playingStyles = StyleSheet.create({
     fontWeight: '500',
   },
   picture: { width: '100%', height: '100%' },
+  pictureLoading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyLegend: {
     position: 'absolute',
     left: 0,
