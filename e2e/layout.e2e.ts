@@ -68,8 +68,8 @@ for (const viewport of sizes) {
     await press(menuButton(page, 'TOPICS'));
     await topicPage(page, pageLabel(1));
     await expectFitsWindow(page, 'Topics');
-    await nextTopicPage(page, '2/4');
-    await nextTopicPage(page, '3/4');
+    await nextTopicPage(page, pageLabel(2));
+    await nextTopicPage(page, pageLabel(3));
     await expectFitsWindow(page, 'Topics, third page');
     await press(menuButton(page, 'ACCEPT'));
 
@@ -77,8 +77,8 @@ for (const viewport of sizes) {
     await press(menuButton(page, 'START'));
     await topicPage(page, pageLabel(1));
     await expectFitsWindow(page, 'Topics to start a game');
-    await nextTopicPage(page, '2/4');
-    await nextTopicPage(page, '3/4');
+    await nextTopicPage(page, pageLabel(2));
+    await nextTopicPage(page, pageLabel(3));
     // a pictured topic whose prompt and options are among the longest
     await press(page.getByRole('checkbox', { name: 'Ecoregions', exact: true }));
     await press(menuButton(page, 'START'));
@@ -120,8 +120,8 @@ for (const viewport of sizes) {
 
     // a question in words with one of the longest clues
     await press(menuButton(page, 'TOPICS'));
-    await nextTopicPage(page, '2/4');
-    await nextTopicPage(page, '3/4');
+    await nextTopicPage(page, pageLabel(2));
+    await nextTopicPage(page, pageLabel(3));
     await press(page.getByRole('checkbox', { name: 'Ecoregions', exact: true }));
     await press(page.getByRole('button', { name: 'Previous page', exact: true }));
     await press(page.getByRole('button', { name: 'Previous page', exact: true }));
@@ -136,7 +136,7 @@ for (const viewport of sizes) {
     await press(menuButton(page, 'TOPICS'));
     await topicPage(page, pageLabel(1, true));
     await expectFitsWindow(page, 'Topics offline');
-    await nextTopicPage(page, '2/2');
+    await nextTopicPage(page, pageLabel(2, true));
     await expectFitsWindow(page, 'Topics offline, second page');
     await press(menuButton(page, 'ACCEPT'));
     // only a pictured topic chosen: offline, START opens the topics to start from

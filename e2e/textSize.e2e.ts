@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import { answer, beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { expectFitsWindow } from './support/layout';
 import { menuButton } from './support/menus';
@@ -39,7 +40,7 @@ async function walkToQuestion(page: Page, how: string): Promise<TextSizes> {
   await expectFitsWindow(page, `Statistics, ${how}`);
   await press(page, 'ACCEPT');
   await press(page, 'START');
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
   await expectFitsWindow(page, `Topics, ${how}`);
   const capitals = page.getByRole('checkbox', { name: 'State Capitals', exact: true });
   await expect(capitals).toBeVisible();
