@@ -2,7 +2,6 @@ import './src/root/gestures';
 import { registerRootComponent } from 'expo';
 
 import { setupRewardedAd } from './src/ads';
-import { registerOfflineShell } from './src/net/offlineShell';
 import { configureReachability } from './src/net/reachability';
 import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
@@ -18,7 +17,6 @@ setPageLanguage(shownLanguage);
 setupRewardedAd();
 setUpScreensAfterHome();
 configureReachability();
-registerOfflineShell();
 installFocusRing();
 installAnnouncer();
 installKeyboardUse();

@@ -12,7 +12,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // jest-expo resolves the phone's ad service, which needs native code: tests drive a fake instead
-jest.mock('./src/ads', () => require('./src/ads/testing/fakeRewardedAd').fakeAdsModule);
+jest.mock('./src/ads', () => {
+  const { fakeRewardedAd } = require('./src/ads/testing/fakeRewardedAd');
+  return { rewardedAd: () => fakeRewardedAd, setupRewardedAd: () => fakeRewardedAd };
+});
 // The test renderer reports React Native "1000.0.0", which the stack takes for an old release
 // and so reaches for the deprecated InteractionManager; report the version the app runs on.
 {

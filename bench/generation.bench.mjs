@@ -61,8 +61,10 @@ function topicsOf(count, selected) {
   }));
 }
 
-const play = (bank, categories, rnd) =>
-  generateGame(generateQuestions(bank, categories, 30, rnd), bank, 30, 8, rnd);
+function play(bank, categories, rnd) {
+  const picked = generateQuestions({ bank, categories, amountQuestions: 30, random: rnd });
+  return generateGame(picked, { bank, amountQuestions: 30, amountOptions: 8, random: rnd });
+}
 
 function timeGames(scale, selected, runs) {
   const bank = makeBank(scale);

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answer, beyondDoubleTap, openWithShortGames, selectTopics } from './game-support/play';
+import { pageLabel } from '../src/test-utils/builtInTopics';
+import {
+  answer,
+  beyondDoubleTap,
+  openWithShortGames,
+  playPass,
+  selectTopics,
+} from './game-support/play';
 import { isEnough, scanPage } from './support/contrast';
 import { settledBox } from './support/menus';
 
@@ -21,8 +28,8 @@ const looks = [
 
 let allowed: ReadonlySet<string> = prescribed;
 
-/** The rules of WCAG 2.2 at levels A and AA. */
-const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+/** The rules of WCAG 2.2 at levels A and AA, and axe's best-practice advice. */
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
 async function scan(page: Page, what: string): Promise<void> {
   // the scan reads the screen at rest, not halfway through the flip
@@ -63,19 +70,19 @@ for (const { look, contrast, known } of looks) {
       await openWithShortGames(page);
       await scan(page, 'Home');
       await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-      await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
       await scan(page, 'Topics, first page');
       await page.getByRole('button', { name: 'Next page', exact: true }).click();
-      await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
       await scan(page, 'Topics, second page');
       await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
 
       await context.setOffline(true);
       await page.getByRole('button', { name: 'TOPICS', exact: true }).click();
-      await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(1, true), { exact: true })).toBeVisible();
       await scan(page, 'Topics offline, first page');
       await page.getByRole('button', { name: 'Next page', exact: true }).click();
-      await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+      await expect(page.getByText(pageLabel(2, true), { exact: true })).toBeVisible();
       await scan(page, 'Topics offline, second page');
       await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
       await context.setOffline(false);
@@ -90,7 +97,7 @@ for (const { look, contrast, known } of looks) {
       await scan(page, 'Statistics');
     });
 
-    test('a game: questions, both answer panels, the end panel with its offer, the video', async ({
+    test('a game: questions, a help, both answer panels, the end panel with its offer, the video, a review', async ({
       page,
     }) => {
       await openWithShortGames(page);
@@ -99,6 +106,9 @@ for (const { look, contrast, known } of looks) {
       await page.getByRole('button', { name: 'START', exact: true }).click();
       await expect(page.getByTestId('question').getByRole('img', { name: 'Map' })).toBeVisible();
       await scan(page, 'a question with a picture');
+      await page.getByRole('button', { name: /^Help \d+$/ }).click();
+      await expect(page.getByRole('button', { name: /^Help \d+$/ })).toBeDisabled();
+      await scan(page, 'a question after a help');
       for (let index = 0; index < 5; index += 1) {
         await expect(page.getByText(`${index + 1}/5`, { exact: true })).toBeVisible();
         const isRight = index % 2 === 0;
@@ -111,6 +121,8 @@ for (const { look, contrast, known } of looks) {
         );
         if (index < 4) await page.getByTestId('answer-panel').click();
       }
+      await expect(page.getByText('Game Finished!', { exact: true })).toBeVisible();
+      await scan(page, 'the finished layer over the last answer');
       await page.getByText('Game Finished!', { exact: true }).click();
       await beyondDoubleTap(page);
       await expect(
@@ -130,6 +142,12 @@ for (const { look, contrast, known } of looks) {
       await expect(close).toBeVisible({ timeout: 10_000 });
       await scan(page, 'the stand-in video at its end');
       await close.click();
+      await page.getByRole('button', { name: 'REVIEW ERRORS', exact: true }).click();
+      await expect(page.getByTestId('question')).toBeVisible();
+      await scan(page, 'a question of the review');
+      await playPass(page, [true, true]);
+      await expect(page.getByText('A successful review!', { exact: true })).toBeVisible();
+      await scan(page, 'the end panel after a review');
       await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
       await selectTopics(page, ['States', 'State Capitals']);

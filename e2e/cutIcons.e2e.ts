@@ -15,7 +15,7 @@ function servedAt(family: string): string {
   return `/assets/assets/fonts/${family}.${hash}.ttf`;
 }
 
-test('the icons are drawn from the cut fonts, loaded at start, never the whole ones', async ({
+test('the icons are drawn from the cut fonts, loaded with the screens, never the whole ones', async ({
   page,
 }) => {
   const fetched: { url: string; bytes: number }[] = [];
@@ -37,7 +37,7 @@ test('the icons are drawn from the cut fonts, loaded at start, never the whole o
       ),
     )
     .toBe(true);
-  // both icon fonts are loaded before Home shows, so no glyph waits for its font mid-game
+  // both icon fonts come with the screens after Home, so no glyph waits for its font mid-game
   expect(fetched.sort((a, b) => a.url.localeCompare(b.url))).toEqual(
     ['AntDesign', 'Entypo'].map((family) => ({
       url: servedAt(family),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { storageKey, unreadableSuffix } from '../src/store/persistence';
+import { topicNames } from '../src/test-utils/builtInTopics';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -61,7 +62,7 @@ test('the user record is saved and survives a reload', async ({ page }) => {
   await expect.poll(() => stored(page)).not.toBeNull();
   const first = JSON.parse((await stored(page)) as string);
   expect(first).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 3 });
-  expect(first.categories).toHaveLength(24);
+  expect(first.categories).toHaveLength(topicNames.length);
 
   // as if an earlier run had earned helps and changed the settings
   const earlier = { ...first, helps: 7, amountOptions: 8, amountQuestions: 15 };

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, playPass, selectTopics, storageKey } from './game-support/play';
 import { menuButton, openHome } from './support/menus';
 
@@ -67,11 +68,11 @@ test.describe('Back and Forward on a menu screen', () => {
     await openHome(page);
     await menuButton(page, 'TOPICS').click();
     await page.getByRole('button', { name: 'Next page', exact: true }).click();
-    await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+    await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
     await page.goBack();
     await expectHome(page);
     await page.goForward();
-    await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+    await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
   });
 
   test('ACCEPT and Back agree: after ACCEPT, Forward reopens the screen', async ({ page }) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
 
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import { menuButton } from './support/menus';
 import { untilShellReady } from './support/offlineShell';
 
@@ -105,7 +106,7 @@ test('the page breaks none of its own security policy', async ({ page }) => {
   );
   await expect(menuButton(page, 'START')).toBeVisible();
   await menuButton(page, 'TOPICS').click();
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
   await untilShellReady(page);
   expect(violations).toEqual([]);
 });

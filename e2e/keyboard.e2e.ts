@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { localiseTopic } from '../src/game/bank/translate';
 import { readingOrder } from '../src/screens/playing/keys';
+import { pageLabel } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, shownRow } from './game-support/play';
 import { countPointerPresses, expectFocusRing, focusedName, tabTo } from './support/keyboard';
 import { settledBox } from './support/menus';
@@ -197,5 +198,5 @@ test('every menu control takes Tab in reading order and shows its ring', async (
   expect(topics.slice(8)).toEqual(['Next page', 'ACCEPT']);
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { topicTexts } from '../src/game/bank/topics';
 import { localiseTopic, type BankLanguage } from '../src/game/bank/translate';
 import { builtInCategories, initialCategories } from '../src/game/categories';
 import { storageKey } from '../src/store/persistence';
+import { topicNames } from '../src/test-utils/builtInTopics';
 import { tables } from '../src/texts/tables';
 import { settledBox } from './support/menus';
 
@@ -286,7 +287,10 @@ for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
 
       await expect
         .poll(
-          async () => JSON.parse((await storedRecord(page)) ?? '{}').categories?.[13]?.questions,
+          async () =>
+            JSON.parse((await storedRecord(page)) ?? '{}').categories?.[
+              topicNames.indexOf('Biomes')
+            ]?.questions,
         )
         .toBe(5);
       const after = JSON.parse((await storedRecord(page)) ?? '{}');

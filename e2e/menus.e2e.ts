@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { offlineTopicPages, pageLabel, topicsOnPage } from '../src/test-utils/builtInTopics';
 import { menuButton, openHome, settledBox, slideTo, topicRows } from './support/menus';
 
 test('each menu screen opens from Home and comes back to it', async ({ page }) => {
@@ -20,9 +21,9 @@ test('each menu screen opens from Home and comes back to it', async ({ page }) =
 test('topics chosen on the second page are still chosen after a reload', async ({ page }) => {
   await openHome(page);
   await menuButton(page, 'TOPICS').click();
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Next page', exact: true }).click();
-  await expect(page.getByText('2/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(2), { exact: true })).toBeVisible();
 
   await page.getByRole('checkbox', { name: 'Area', exact: true }).click();
   // Rivers by its box rather than its row: one tap must toggle it once
@@ -63,7 +64,7 @@ test('8 options and 15 questions are kept after a reload', async ({ page }) => {
   await expect(page.getByText('15', { exact: true })).toBeVisible();
 });
 
-test('offline the topics screen shows the notice and 11 topics on 2 pages', async ({
+test('offline the topics screen shows the notice and only the topics asked in words', async ({
   page,
   context,
 }) => {
@@ -76,12 +77,14 @@ test('offline the topics screen shows the notice and 11 topics on 2 pages', asyn
       .locator('#root')
       .getByText('Offline you will not be able to select topics with images', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1, true), { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Next page', exact: true }).click();
-  await expect(page.getByText('2/2', { exact: true })).toBeVisible();
-  await expect(topicRows(page)).toHaveCount(5);
+  for (let at = 2; at <= offlineTopicPages; at += 1) {
+    await page.getByRole('button', { name: 'Next page', exact: true }).click();
+    await expect(page.getByText(pageLabel(at, true), { exact: true })).toBeVisible();
+  }
+  await expect(topicRows(page)).toHaveCount(topicsOnPage(offlineTopicPages, true).length);
   await expect(page.getByRole('button', { name: 'Next page', exact: true })).toBeDisabled();
 });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { pageLabel, topicsOnPage } from '../src/test-utils/builtInTopics';
 import {
   expectStatistics,
   openWithShortGames,
@@ -29,11 +30,11 @@ test('after one visit the game starts offline and plays a text topic to the end'
   // the reachability probe still reaches for the network: offline reads as offline
   await menuButton(page, 'TOPICS').click();
   await expect(page.locator('#root').getByText(offlineNotice, { exact: true })).toBeVisible();
-  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1, true), { exact: true })).toBeVisible();
   await expect(topicRows(page)).toHaveCount(6);
   await expect(page.getByRole('checkbox', { name: 'Flags', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Next page', exact: true }).click();
-  await expect(topicRows(page)).toHaveCount(5);
+  await expect(topicRows(page)).toHaveCount(topicsOnPage(2, true).length);
   await menuButton(page, 'ACCEPT').click();
 
   await selectTopics(page, ['State Capitals']);
@@ -66,7 +67,7 @@ test('online, with the service worker serving the page, every topic is offered',
   await untilShellReady(page);
   await page.reload();
   await menuButton(page, 'TOPICS').click();
-  await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+  await expect(page.getByText(pageLabel(1), { exact: true })).toBeVisible();
   await expect(page.locator('#root').getByText(offlineNotice, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'States', exact: true })).toBeVisible();
 });

@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWithShortGames, playPass, selectTopics, storageKey } from './game-support/play';
+import { readingOrder } from '../src/screens/playing/keys';
+import {
+  openWithShortGames,
+  playPass,
+  selectTopics,
+  shownRow,
+  storageKey,
+} from './game-support/play';
 
 interface StoredTopic {
   category: string;
   isSelect: boolean;
   questions: number;
+  corrects: number;
 }
 
 const storedTopics = (page: Page) =>
@@ -14,6 +22,15 @@ const storedTopics = (page: Page) =>
       (JSON.parse(localStorage.getItem(key) ?? '{}') as { categories: StoredTopic[] }).categories,
     storageKey,
   );
+
+/** The options on screen in slot order: the left column, then the right one. */
+async function slotOptions(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const side of ['left', 'right'])
+    for (const button of await page.getByTestId(`options-${side}`).getByRole('button').all())
+      names.push((await button.getAttribute('aria-label')) ?? '');
+  return names;
+}
 
 async function playShortGame(page: Page) {
   // a tab the player is not looking at gets few animation frames: play in the front one
@@ -66,4 +83,46 @@ test('two tabs of one browser add up their games and keep each other’s choices
   const after = await storedTopics(other);
   expect(after.reduce((sum, topic) => sum + topic.questions, 0)).toBe(10);
   expect(after.filter((topic) => topic.isSelect)).toHaveLength(3);
+});
+
+test('two tabs playing at the very same moment keep every count of both', async ({
+  page,
+  context,
+}) => {
+  await openWithShortGames(page);
+  await selectTopics(page, ['State Capitals']);
+  // opened from the first, the second tab shares its process and so its view of local storage,
+  // which the browser brings up to date in another process's tab only a moment after a write
+  const [other] = await Promise.all([
+    context.waitForEvent('page'),
+    page.evaluate(() => void window.open('/')),
+  ]);
+  await other.setViewportSize({ width: 390, height: 844 });
+  const tabs = [page, other];
+  for (const tab of tabs) {
+    await tab.bringToFront();
+    await tab.getByRole('button', { name: 'START', exact: true }).click();
+    await expect(tab.getByText('1/5', { exact: true })).toBeVisible();
+  }
+  // each step is taken in both tabs at once, by keys (a tab in the back takes them as well as
+  // the one in front), their writes a few milliseconds apart
+  const inBoth = (step: (tab: Page) => Promise<void>) => Promise.all(tabs.map(step));
+  for (let index = 1; index <= 5; index += 1) {
+    await inBoth(async (tab) => {
+      const { answer } = await shownRow(tab);
+      const read = readingOrder(await slotOptions(tab));
+      await tab.keyboard.press(String(read.indexOf(answer) + 1));
+      await expect(
+        tab.getByTestId('answer-panel').getByText('Correct', { exact: true }),
+      ).toBeVisible();
+    });
+    if (index === 5) break;
+    await inBoth(async (tab) => {
+      await tab.keyboard.press('Enter');
+      await expect(tab.getByText(`${index + 1}/5`, { exact: true })).toBeVisible();
+    });
+  }
+  await expect
+    .poll(async () => (await storedTopics(page)).find((t) => t.category === 'State Capitals'))
+    .toMatchObject({ questions: 10, corrects: 10 });
 });

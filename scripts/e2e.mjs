@@ -15,4 +15,6 @@ function run(cmd, args, extraEnv = {}) {
 process.env.CHROMIUM_PATH = chromium.ensureChromium();
 
 if (!process.env.E2E_SKIP_EXPORT) run('node', ['scripts/export-web.mjs']);
+// the page scripts within their size budget, before the browser plays them
+run('node', ['scripts/budget.mjs', 'dist']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -3,8 +3,10 @@
 // browser tests and the benchmarks too, so they run what a host would publish.
 // Usage: node scripts/export-web.mjs [output folder]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { generateSW } from 'workbox-build';
+
+import { checkHashedNames, hashedName, pageScripts } from './expoOutput.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 
@@ -15,23 +17,25 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 // The scripts the page itself loads are the code that draws Home, nearly all of it run before
-// Home shows (the other screens and the bank come in a part of their own, fetched later). Marked
+// Home shows (the other screens and the bank come in a script of their own, fetched later). Marked
 // so, the browser compiles their functions while the file downloads, on a background thread,
 // instead of one by one on the main thread as each is first called: on a slow phone that was
 // most of the time between the script's arrival and START. The mark must open the file; the file
 // keeps the name Expo gave it, which still stands for one content: every build adds the same line.
 const compileHint = '//# allFunctionsCalledOnLoad\n';
-const page = readFileSync(`${outDir}/index.html`, 'utf8');
-const entryScripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/[^"]+\.js)"/g)];
-if (entryScripts.length === 0) throw new Error('no script found in the exported page');
-for (const [, script] of entryScripts) {
+// Both steps read Expo's output by its shape; expoOutput.mjs stops the build when it changes.
+for (const script of pageScripts(readFileSync(`${outDir}/index.html`, 'utf8'))) {
   const file = `${outDir}/${script}`;
   const code = readFileSync(file, 'utf8');
   if (!code.startsWith(compileHint)) writeFileSync(file, compileHint + code);
 }
 
 // Expo names every bundled script and asset by a hash of its content; those need no revision.
-const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+checkHashedNames(
+  readdirSync(`${outDir}/_expo/static`, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name),
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: outDir,

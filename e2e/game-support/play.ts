@@ -9,10 +9,13 @@ import { doubleTapMs } from '../../src/ui/pressRule';
 
 export { storageKey };
 
-/** Starts the app on a fresh profile that plays five questions a game. */
-export async function openWithShortGames(page: Page): Promise<void> {
+/** Starts the app on a fresh profile that plays five questions a game, with four options unless told. */
+export async function openWithShortGames(
+  page: Page,
+  settings: { amountOptions?: number } = {},
+): Promise<void> {
   const record = {
-    amountOptions: 4,
+    amountOptions: settings.amountOptions ?? 4,
     amountQuestions: 5,
     helps: 3,
     categories: initialCategories(),

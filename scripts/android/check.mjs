@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadTs } from '../../bench/load-ts.mjs';
+import { checkAndroidBudget } from '../budget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The template bundled with this expo release is a later SDK's; this one matches SDK 56.
@@ -68,7 +69,9 @@ try {
     .map((file) => path.join(bundleDir, String(file)));
   if (hbc.length === 0) throw new Error('The Android export wrote no Hermes bundle.');
   const bytes = hbc.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  console.log(`Android JavaScript bundle built: ${(bytes / 1e6).toFixed(1)} MB of Hermes bytecode`);
+  const android = checkAndroidBudget(bytes);
+  console.log(android.line);
+  if (!android.isWithin) throw new Error(`The Android JavaScript bundle is over its budget.`);
 
   const projectDir = path.join(workDir, 'project');
   fs.mkdirSync(projectDir);

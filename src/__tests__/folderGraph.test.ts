@@ -5,11 +5,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The folders of src/ import one another in one direction only: root composes the screens, the
-// screens use the stores, the stores use the game, and everything may use ui, net and texts. The
-// lint rule import/no-cycle follows one platform's files; this follows every platform's, folder
-// by folder. Tests are left out: a test may import anything, and nothing imports a test.
+// The folders of src/ import one another in one direction only, down this order of use (the
+// README's Architecture states the same): root composes everything, a screen never imports another,
+// and ui and texts import nothing of ours. The lint rule import/no-cycle follows one platform's
+// files; this follows every platform's, folder by folder. Tests are left out, and so are the
+// helpers they share (test-utils): a test may import anything, and nothing else imports one.
 const SRC = path.resolve(__dirname, '..');
+const ORDER = ['root', 'screens', 'store', 'afterHome', 'ads', 'net', 'game', 'ui', 'texts'];
+const FOR_TESTS = new Set(['test-utils']);
 // A folder of folders: each of its subfolders is a node of its own.
 const GROUPS = new Set(['screens']);
 const VARIANTS = [
@@ -48,7 +51,7 @@ function folderGraph(files: readonly string[]) {
   const unresolved: string[] = [];
   for (const file of files) {
     const from = folderOf(file);
-    if (from === null) continue;
+    if (from === null || FOR_TESTS.has(from)) continue;
     if (!edges.has(from)) edges.set(from, new Set());
     const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
     for (const { fileName } of importedFiles) {
@@ -82,6 +85,18 @@ function cyclesOf(edges: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
   return [...cycles.values()];
 }
 
+/** Each import that goes up the order or sideways (a screen's of another), and each folder out of it. */
+function againstOrder(edges: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+  const rank = (folder: string) => ORDER.indexOf(folder.split('/')[0]);
+  return [...edges].flatMap(([from, targets]) => {
+    if (rank(from) < 0) return [`${from}: a folder missing from the order`];
+    return [...targets]
+      .filter((to) => rank(to) <= rank(from))
+      .map((to) => `${from} → ${to}`)
+      .sort();
+  });
+}
+
 test('a cycle between folders is found, however long', () => {
   const edges = new Map([
     ['root', new Set(['screens/home', 'ui'])],
@@ -96,9 +111,34 @@ test('a cycle between folders is found, however long', () => {
   expect(cyclesOf(edges)).toEqual([]);
 });
 
+test('an import up the order of use, or from one screen to another, is found', () => {
+  const edges = new Map([
+    ['root', new Set(['screens/home', 'ui'])],
+    ['screens/home', new Set(['screens/options', 'store', 'ui'])],
+    ['store', new Set(['game'])],
+    ['game', new Set(['store', 'texts'])],
+    ['ui', new Set<string>()],
+    ['widgets', new Set(['ui'])],
+  ]);
+  expect(againstOrder(edges)).toEqual([
+    'screens/home → screens/options',
+    'game → store',
+    'widgets: a folder missing from the order',
+  ]);
+  edges.get('screens/home')!.delete('screens/options');
+  edges.get('game')!.delete('store');
+  edges.delete('widgets');
+  expect(againstOrder(edges)).toEqual([]);
+});
+
 test('the folders of src/ import one another without a cycle', () => {
   const { edges, unresolved } = folderGraph(sourceFiles(SRC));
   expect(unresolved).toEqual([]);
   expect(edges.get('root')).toContain('screens/home');
   expect(cyclesOf(edges)).toEqual([]);
+});
+
+test('the folders of src/ import only those after them in the order of use', () => {
+  const { edges } = folderGraph(sourceFiles(SRC));
+  expect(againstOrder(edges)).toEqual([]);
 });

@@ -11,7 +11,7 @@ import {
 import { isStackWanted, isWaitingForStack, subscribeStack } from './stackNavigation';
 
 export { fetchAfterHome, provideAfterHome, type ScreensAfterHome } from './load';
-export { appNavigation, attachStack, wantStack } from './stackNavigation';
+export { appNavigation, attachStack, retryAfterHome, wantStack } from './stackNavigation';
 
 /** The screens after Home, for code that runs only once they are in (the game's start). */
 export function afterHome(): ScreensAfterHome {

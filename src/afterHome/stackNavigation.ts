@@ -7,6 +7,7 @@ import { fetchAfterHome } from './load';
 
 let attached: AppNavigation | undefined;
 let isWanted = false;
+let isRetrying = false;
 const queued: NavigateArgs[] = [];
 const listeners = new Set<() => void>();
 
@@ -26,9 +27,23 @@ export function isStackWanted(): boolean {
   return isWanted;
 }
 
-/** A move is waiting for the stack: the loading overlay stays up meanwhile. */
+/** A move, or the player's try again, is waiting for the stack: the overlay stays up meanwhile. */
 export function isWaitingForStack(): boolean {
-  return isWanted && attached === undefined;
+  return (isWanted && attached === undefined) || isRetrying;
+}
+
+/**
+ * The player's try again: the script is fetched anew under the overlay, and Home stays as it is
+ * (drawn alone still, so its menu is the one the player already sees).
+ */
+export function retryAfterHome(): void {
+  isRetrying = true;
+  changed();
+  const done = () => {
+    isRetrying = false;
+    changed();
+  };
+  fetchAfterHome().then(done, done);
 }
 
 /**

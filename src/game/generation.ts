@@ -39,18 +39,26 @@ export function categoryIndex(bank: readonly QuestionRecord[]): Map<string, Ques
   return byCategory;
 }
 
+/** What the questions of a game are picked from. */
+export interface QuestionsDraw {
+  bank: readonly QuestionRecord[];
+  categories: readonly CategoryRecord[];
+  amountQuestions: number;
+  random?: RandomSource;
+}
+
 /**
  * Picks the questions of a game from the selected topics. When the topics hold fewer askable
  * records than asked for, the earliest ones collected are repeated (cycling through them if
  * needed) so the game always has amountQuestions questions. No askable record at all gives an
  * empty list: no game can be made.
  */
-export function generateQuestions(
-  bank: readonly QuestionRecord[],
-  categories: readonly CategoryRecord[],
-  amountQuestions: number,
-  random: RandomSource = Math.random,
-): QuestionRecord[] {
+export function generateQuestions({
+  bank,
+  categories,
+  amountQuestions,
+  random = Math.random,
+}: QuestionsDraw): QuestionRecord[] {
   const index = categoryIndex(bank);
   const eligible: QuestionRecord[] = [];
   for (const category of categories) {
@@ -75,6 +83,14 @@ function wrongCandidates(question: QuestionRecord, topic: readonly QuestionRecor
   return topic.filter((r) => r.answer !== question.answer && !excluded.includes(r.answer));
 }
 
+/** What the options of a game's questions are drawn from. */
+export interface OptionsDraw {
+  bank: readonly QuestionRecord[];
+  amountQuestions: number;
+  amountOptions: number;
+  random?: RandomSource;
+}
+
 /**
  * Fills the options of every picked record: the answer in one random slot, and in every other
  * slot k the k-th distinct wrong answer of its topic in shuffled order, leaving out the answers
@@ -84,10 +100,7 @@ function wrongCandidates(question: QuestionRecord, topic: readonly QuestionRecor
  */
 export function generateGame(
   picked: QuestionRecord[],
-  bank: readonly QuestionRecord[],
-  amountQuestions: number,
-  amountOptions: number,
-  random: RandomSource = Math.random,
+  { bank, amountQuestions, amountOptions, random = Math.random }: OptionsDraw,
 ): QuestionRecord[] {
   const index = categoryIndex(bank);
   const positions = Math.min(amountQuestions, picked.length);

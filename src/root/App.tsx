@@ -1,6 +1,7 @@
 import { AdCover } from '../ads/AdCover';
 import { GameGlobalContext } from '../store/GameGlobalContext';
 import { Loading } from '../store/Loading';
+import { SavingNotice } from '../store/SavingNotice';
 import { UserGlobalContext } from '../store/UserGlobalContext';
 import { Container } from './Container';
 import { Screens, StandInHost } from './Screens';
@@ -17,6 +18,7 @@ export default function App() {
           <GameGlobalContext>
             <Loading />
             <Screens />
+            <SavingNotice />
           </GameGlobalContext>
         </UserGlobalContext>
       </AdCover>

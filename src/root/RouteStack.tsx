@@ -40,12 +40,23 @@ export function RouteStack() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={isReducedMotion ? stillScreenOptions : screenOptions}
+      // Unstable by name: react-navigation's one hook into a navigator's router, which may change
+      // in any minor release. Why: a Back or Forward in the browser must not reopen a screen with
+      // a stale state or a finished game. What breaks it: a renamed or removed prop fails the type
+      // check; a changed contract fails the history browser tests (e2e/history.e2e.ts). Proper
+      // fix: a navigator of our own (useNavigationBuilder with a router wrapping StackRouter).
       UNSTABLE_router={restoreFromHistory}
       screenLayout={({ children }) => <ScreenGate>{children}</ScreenGate>}
     >
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Playing" component={Playing} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Categories" component={Categories} />
+      {/* a screen opened from its address, or brought back by the browser, has only these */}
+      <Stack.Screen
+        name="Playing"
+        component={Playing}
+        initialParams={{ isConnection: false }}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="Categories" component={Categories} initialParams={{ isPlaying: false }} />
       <Stack.Screen name="Options" component={Options} />
       <Stack.Screen name="Statistics" component={Statistics} />
     </Stack.Navigator>

@@ -1,8 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../store/GameGlobalContext';
+import { ScreenRoom } from '../ui/ScreenRoom';
 import { ShownSince } from '../ui/SeenPressable';
 import { useInert } from '../ui/useInert';
 import { useScreenFocus } from '../ui/useScreenFocus';
@@ -19,7 +20,9 @@ export function ScreenGate({ children }: { children: ReactNode }) {
   const { loading } = useGame();
   const isOutOfReach = !isFocused || loading;
   const ref = useInert(isOutOfReach);
-  useScreenFocus(ref, !isOutOfReach);
+  const { name } = useRoute();
+  // every screen of the stack comes in answer to the player (or an address), so takes the focus
+  useScreenFocus(ref, { isInReach: !isOutOfReach, screen: name, isFocusedAtFirst: true });
   return (
     <View
       ref={ref}
@@ -27,7 +30,9 @@ export function ScreenGate({ children }: { children: ReactNode }) {
       importantForAccessibility={isOutOfReach ? 'no-hide-descendants' : 'auto'}
       style={[gateStyles.screen, !isFocused && gateStyles.untouchable]}
     >
-      <ShownSince isShown={isFocused}>{children}</ShownSince>
+      <ShownSince isShown={isFocused}>
+        <ScreenRoom>{children}</ScreenRoom>
+      </ShownSince>
     </View>
   );
 }

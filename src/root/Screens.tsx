@@ -7,12 +7,14 @@ import {
   useStackWanted,
   useWaitingForStack,
 } from '../afterHome';
+import { registerOfflineShell } from '../net/offlineShell';
 import { Home } from '../screens/home/Home';
 import { HomeState } from '../screens/home/HomeState';
 import { afterNextPaint } from '../store/afterPaint';
 import { useGame } from '../store/GameGlobalContext';
 import { preloadLoadingIcon } from '../store/loadingIcon';
 import { useInert } from '../ui/useInert';
+import { useScreenFocus } from '../ui/useScreenFocus';
 
 /**
  * Home before the stack has come. It takes a press from its first frame; while the loading
@@ -23,6 +25,7 @@ function HomeAlone() {
   const { loading } = useGame();
   const isCovered = useWaitingForStack() || loading;
   const ref = useInert(isCovered);
+  useScreenFocus(ref, { isInReach: !isCovered, screen: 'Home', isFocusedAtFirst: false });
   return (
     <View
       ref={ref}
@@ -38,8 +41,9 @@ function HomeAlone() {
 /**
  * Home alone until the player leaves it (or an address of another screen is opened), then the
  * route stack with Home at its bottom. Home draws without the navigator, so the first script
- * holds only what Home needs; the rest is fetched once Home has been painted, and the loading
- * overlay's icon after that, well before a press needs them.
+ * holds only what Home needs; the rest is fetched once Home has been painted, and only then the
+ * loading overlay's icon and the service worker (whose first install fetches every file the
+ * game keeps offline), so that nothing competes with what START needs.
  */
 export function Screens() {
   const screensAfterHome = useLoadedAfterHome();
@@ -47,7 +51,11 @@ export function Screens() {
   useEffect(
     () =>
       afterNextPaint(() => {
-        fetchAfterHome().then(preloadLoadingIcon, preloadLoadingIcon);
+        const afterScript = () => {
+          preloadLoadingIcon();
+          registerOfflineShell();
+        };
+        fetchAfterHome().then(afterScript, afterScript);
       }),
     [],
   );

@@ -42,10 +42,19 @@ export function setUpScreensAfterHome(): void {
       });
     },
   });
-  const path = window.location.pathname.replace(/\/+$/, '');
+  const path = currentPath();
   // a game lives only in the page that drew it: its address (after a reload too) is Home's
   if (path === gamePath) window.history.replaceState(null, '', '/');
-  if (screenPaths.includes(path)) {
+  openAddressedScreen();
+  // Forward, after a reload on Home, to a screen this page had opened before
+  window.addEventListener('popstate', openAddressedScreen);
+}
+
+const currentPath = () => window.location.pathname.replace(/\/+$/, '');
+
+/** The stack is drawn for an address of another screen (it then follows the address itself). */
+function openAddressedScreen(): void {
+  if (screenPaths.includes(currentPath())) {
     wantStack(() => window.history.replaceState(null, '', '/'));
   }
 }

@@ -15,6 +15,17 @@ import type { AppNavigation } from '../ui/navigation';
 import { prefetchPicture } from '../ui/prefetchPicture';
 import { gameReducer, initialGameState, type GameActionRecord } from './gameReducer';
 
+/** What a new game is made from, and where it opens. */
+export interface GameRequest {
+  bank: readonly QuestionRecord[];
+  categories: readonly CategoryRecord[];
+  amountQuestions: number;
+  amountOptions: number;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** the network state the game is made under, handed on to the game screen */
+  isConnection: boolean;
+}
+
 export interface GameContextValue {
   questions: QuestionRecord[];
   loading: boolean;
@@ -23,14 +34,7 @@ export interface GameContextValue {
    * Makes a game and opens it. When the chosen topics hold no askable question, it lowers the
    * overlay and opens nothing.
    */
-  gameAction: (
-    bank: readonly QuestionRecord[],
-    categories: readonly CategoryRecord[],
-    amountQuestions: number,
-    amountOptions: number,
-    navigation: Pick<AppNavigation, 'navigate'>,
-    isConnection: boolean,
-  ) => void;
+  gameAction: (request: GameRequest) => void;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -44,14 +48,14 @@ export function GameGlobalContext({ children, random = Math.random }: Props) {
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
 
   const gameAction = useCallback<GameContextValue['gameAction']>(
-    (bank, categories, amountQuestions, amountOptions, navigation, isConnection) => {
-      const picked = generateQuestions(bank, categories, amountQuestions, random);
+    ({ bank, categories, amountQuestions, amountOptions, navigation, isConnection }) => {
+      const picked = generateQuestions({ bank, categories, amountQuestions, random });
       if (picked.length === 0) {
         console.log('No questions for the selected topics: no game started');
         dispatch({ type: 'LOADING', payload: false });
         return;
       }
-      const game = generateGame(picked, bank, amountQuestions, amountOptions, random);
+      const game = generateGame(picked, { bank, amountQuestions, amountOptions, random });
       // the first picture is on its way while the game screen mounts and turns over
       prefetchPicture(game[0]?.image);
       dispatch({ type: 'GENERATE_GAME', payload: game });

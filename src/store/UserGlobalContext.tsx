@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useReducer,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -13,18 +12,15 @@ import { AppState } from 'react-native';
 
 import type { AppNavigation } from '../ui/navigation';
 import { subscribeOtherWrites } from './otherTabs';
-import {
-  createStateWriter,
-  loadUserState,
-  readStoredText,
-  storageKey,
-  type TextStorage,
-} from './persistence';
-import { userReducer } from './userReducer';
+import { loadUserState, storageKey, type TextStorage } from './persistence';
+import { userReducer, type UserAction } from './userReducer';
+import { createUserSession } from './userSession';
 import { createInitialState, type GameSettings, type UserState } from './userState';
 
 export interface UserContextValue extends UserState {
   isStoreLoaded: boolean;
+  /** progress is not being kept on the device (no room to keep it, or writes keep failing) */
+  isSavingFailing: boolean;
   optionsAction: (settings: GameSettings, navigation: Pick<AppNavigation, 'goBack'>) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
@@ -52,18 +48,28 @@ interface Props {
 export function UserGlobalContext({ children, storage = AsyncStorage }: Props) {
   const [state, dispatch] = useReducer(userReducer, undefined, createInitialState);
   const [isStoreLoaded, setStoreLoaded] = useState(false);
-  const writer = useMemo(() => createStateWriter(storage), [storage]);
-  const lastWritten = useRef<UserState | null>(null);
-  const isOtherRecordTaken = useRef(false);
+  const [isSavingStopped, setSavingStopped] = useState(false);
+  const [isWritingFailing, setWritingFailing] = useState(false);
+  const { apply, sync, latest } = useMemo(
+    () => createUserSession(storage, dispatch, setWritingFailing),
+    [storage],
+  );
 
   useEffect(() => {
     let active = true;
     loadUserState(storage).then(
       (result) => {
         if (!active) return;
-        // a record another tab wrote meanwhile is newer than the one read
-        if (result.kind === 'stored' && !isOtherRecordTaken.current) {
-          dispatch({ type: 'INITIALIZE_STATE', payload: result.state });
+        if (result.kind === 'stuck') {
+          // the unreadable record stays where it is: this run keeps its changes in memory
+          setSavingStopped(true);
+          return;
+        }
+        if (result.kind === 'stored') {
+          apply({ type: 'INITIALIZE_STATE', payload: result.state });
+          sync.start(result.state, { keepEdits: false });
+        } else {
+          sync.start(createInitialState(), { keepEdits: true });
         }
         setStoreLoaded(true);
       },
@@ -75,46 +81,38 @@ export function UserGlobalContext({ children, storage = AsyncStorage }: Props) {
     return () => {
       active = false;
     };
-  }, [storage]);
+  }, [storage, sync, apply]);
 
-  // Another tab's record is the newest: it becomes this tab's state, so the next change here
-  // builds on it, and is not written back, since the store holds it already.
-  useEffect(
-    () =>
-      subscribeOtherWrites(storageKey, (text) => {
-        const taken = readStoredText(text);
-        if (!taken) return;
-        isOtherRecordTaken.current = true;
-        writer.forget();
-        lastWritten.current = taken;
-        dispatch({ type: 'INITIALIZE_STATE', payload: taken });
-      }),
-    [writer],
-  );
+  // another tab wrote the record: this tab reads it again and goes on from it
+  useEffect(() => subscribeOtherWrites(storageKey, () => sync.refresh()), [sync]);
+
+  // the changes of one update go to the stored record together
+  useEffect(() => {
+    if (isStoreLoaded) sync.flush();
+  }, [state, isStoreLoaded, sync]);
 
   // a write that failed is owed until one succeeds: try again as the page comes back into view
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') writer.retryNow();
+      if (status === 'active') sync.retryNow();
     });
     return () => {
       subscription.remove();
-      writer.forget();
+      sync.stop();
     };
-  }, [writer]);
-
-  useEffect(() => {
-    if (!isStoreLoaded || lastWritten.current === state) return;
-    lastWritten.current = state;
-    void writer.write(state);
-  }, [state, isStoreLoaded, writer]);
+  }, [sync]);
 
   // dispatch never changes, so the operations are made once for the whole run
-  const operations = useMemo(
-    () => ({
+  const operations = useMemo(() => {
+    /** A change of the player's: shown here at once, and applied to the stored record. */
+    const change = (action: UserAction, edit: UserAction | null = action) => {
+      apply(action);
+      if (edit) sync.edit(edit);
+    };
+    return {
       optionsAction: (settings: GameSettings, navigation: Pick<AppNavigation, 'goBack'>) =>
         guarded('optionsAction', () => {
-          dispatch({
+          change({
             type: 'UPDATE_OPTIONS',
             payload: {
               amountQuestions: settings.amountQuestions,
@@ -124,26 +122,31 @@ export function UserGlobalContext({ children, storage = AsyncStorage }: Props) {
           navigation.goBack();
         }),
       categoryAction: (category: string) =>
-        guarded('categoryAction', () => dispatch({ type: 'SELECT_CATEGORY', payload: category })),
+        guarded('categoryAction', () => {
+          // the record keeps the selection the player sees now, whatever another tab did to it
+          const record = latest().categories.find((c) => c.category === category);
+          const isSelect = record ? !record.isSelect : false;
+          change(
+            { type: 'SELECT_CATEGORY', payload: category },
+            record ? { type: 'SET_SELECTION', payload: { category, isSelect } } : null,
+          );
+        }),
       categoryAllAction: (isSelect: boolean) =>
-        guarded('categoryAllAction', () =>
-          dispatch({ type: 'ACTION_CATEGORY', payload: isSelect }),
-        ),
+        guarded('categoryAllAction', () => change({ type: 'ACTION_CATEGORY', payload: isSelect })),
       helpsAction: (kind: string) =>
-        dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 }),
+        change({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 }),
       correctAction: (category: string) =>
-        guarded('correctAction', () => dispatch({ type: 'CORRECT_CATEGORY', payload: category })),
+        guarded('correctAction', () => change({ type: 'CORRECT_CATEGORY', payload: category })),
       countAction: (category: string) =>
-        guarded('countAction', () => dispatch({ type: 'COUNT_CATEGORY', payload: category })),
-    }),
-    [],
-  );
+        guarded('countAction', () => change({ type: 'COUNT_CATEGORY', payload: category })),
+    };
+  }, [apply, sync, latest]);
 
+  const isSavingFailing = isSavingStopped || isWritingFailing;
   const value = useMemo<UserContextValue>(
-    () => ({ ...state, isStoreLoaded, ...operations }),
-    [state, isStoreLoaded, operations],
+    () => ({ ...state, isStoreLoaded, isSavingFailing, ...operations }),
+    [state, isStoreLoaded, isSavingFailing, operations],
   );
-
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 

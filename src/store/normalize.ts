@@ -11,6 +11,9 @@ import {
 // Guards written by hand: a schema library would state the same in as many lines, and the
 // bundler ships such a library whole (about 15 KB gzip on the web).
 
+/** The members of the stored record this version reads; any other is kept as it was. */
+const knownMembers = new Set(['amountOptions', 'amountQuestions', 'helps', 'categories']);
+
 /** Counts beyond this cannot be counted on by one in a JavaScript number. */
 const maxCount = Number.MAX_SAFE_INTEGER;
 const maxHelps = 1_000_000;
@@ -81,7 +84,8 @@ function readCategories(stored: readonly unknown[]) {
 /**
  * The one place that knows the stored shape: turns whatever was stored into a well-formed user
  * state. Members that are missing, of the wrong kind or out of range come from the initial
- * state. Returns null when the value is not a record at all.
+ * state; members it does not know (a newer version's) are kept as they were. Returns null when
+ * the value is not a record at all.
  */
 export function normalizeUserState(raw: unknown): UserState | null {
   if (!isRecord(raw)) return null;
@@ -94,6 +98,8 @@ export function normalizeUserState(raw: unknown): UserState | null {
     helps: isWhole(raw.helps, maxHelps) ? raw.helps : initial.helps,
     categories: initial.categories,
   };
+  const unknown = Object.entries(raw).filter(([name]) => !knownMembers.has(name));
+  if (unknown.length > 0) state.keptMembers = Object.fromEntries(unknown);
   if (!Array.isArray(raw.categories)) return state;
   const { categories, keptCategories } = readCategories(raw.categories);
   return keptCategories.length > 0

@@ -1,4 +1,6 @@
 import { normalizeUserState } from './normalize';
+import { withRecordLock } from './recordLock';
+import { userReducer, type UserAction } from './userReducer';
 import type { UserState } from './userState';
 
 export const storageKey = 'user_game_storage_kel';
@@ -13,21 +15,34 @@ export interface TextStorage {
 export type LoadResult =
   | { kind: 'empty' }
   | { kind: 'stored'; state: UserState }
-  | { kind: 'unreadable'; keptUnder: string };
+  | { kind: 'unreadable'; keptUnder: string }
+  /** unreadable, and no room to copy it aside: it stays where it is, and nothing is saved */
+  | { kind: 'stuck' };
 
 /**
  * Reads the stored record. Text that is not a readable record is first copied aside under a key
- * of its own (never over an earlier copy), so that saving can resume without losing it. A failed
- * read rejects: the caller then stores nothing for the rest of the run.
+ * of its own (never over an earlier copy), so that saving can resume without losing it; when
+ * the copy cannot be made (no room for it), the text stays where it is and the run saves
+ * nothing. A failed read rejects: the caller then stores nothing for the rest of the run.
  */
 export async function loadUserState(storage: TextStorage): Promise<LoadResult> {
   const text = await storage.getItem(storageKey);
   if (text === null || text === '') return { kind: 'empty' };
   const state = readStoredText(text);
   if (state) return { kind: 'stored', state };
+  try {
+    return { kind: 'unreadable', keptUnder: await keepAside(storage, text) };
+  } catch (error) {
+    console.log('Error keeping the unreadable stored record aside:', error);
+    return { kind: 'stuck' };
+  }
+}
+
+/** Copies unreadable text under a key of its own, never over an earlier copy. */
+async function keepAside(storage: TextStorage, text: string): Promise<string> {
   const keptUnder = await freeKey(storage, storageKey + unreadableSuffix);
   await storage.setItem(keptUnder, text);
-  return { kind: 'unreadable', keptUnder };
+  return keptUnder;
 }
 
 /** The stored text as a well-formed user state, or null when it holds no readable record. */
@@ -47,7 +62,7 @@ async function freeKey(storage: TextStorage, base: string): Promise<string> {
 }
 
 export function serializeUserState(state: UserState): string {
-  return JSON.stringify({
+  const own = {
     amountOptions: state.amountOptions,
     amountQuestions: state.amountQuestions,
     helps: state.helps,
@@ -61,85 +76,156 @@ export function serializeUserState(state: UserState): string {
       })),
       ...(state.keptCategories ?? []),
     ],
-  });
+  };
+  return JSON.stringify({ ...own, ...state.keptMembers, ...own });
 }
 
 export const writeErrorPrefix = 'Error writing the stored user record:';
 
-export interface WriterTiming {
+export interface SyncOptions {
+  /** holds the record for one read and write; the platform's own unless given */
+  lock?: <T>(name: string, run: () => Promise<T>) => Promise<T>;
   /** wait before the first retry of a failed write; each further failure doubles it */
   retryMs?: number;
   maxRetryMs?: number;
+  /** how long writes fail before the player is told that progress is not being kept */
+  noticeMs?: number;
+}
+
+export interface SyncEvents {
+  /** the stored record as it now is, with the changes still on their way to it */
+  onRecord: (state: UserState) => void;
+  /** writes have kept failing for a while (true), or one has succeeded again (false) */
+  onFailing: (isFailing: boolean) => void;
 }
 
 /**
- * Writes whole states in the order they were asked for: each write starts once the one before
- * it has settled, so the last state asked for is the one that stays. A failed write is logged
- * and, while it is still the latest state, tried again after a while (or at once through
- * `retryNow`, when the page comes back into view) until one succeeds; a later state asked for
- * replaces the retry.
+ * Keeps the stored record and this copy of the game in step. Changes are kept as edits (counts
+ * and helps as increments, settings and selections as the player left them) and applied, under
+ * the record's lock, to the record as it is stored at that moment, which another tab may have
+ * changed: so the counts of two tabs add up. Syncs run one after another, each taking every edit
+ * made before it starts, so the changes of one update are one write. A failed write is logged
+ * and its edits are kept and tried again after a while (or at once through `retryNow`, when the
+ * page comes back into view) until one succeeds.
+ * Text in the key that is no record (another tab's junk) is copied aside before it is replaced.
  */
-export function createStateWriter(
+export function createRecordSync(
   storage: TextStorage,
-  { retryMs = 1000, maxRetryMs = 30_000 }: WriterTiming = {},
+  events: SyncEvents,
+  {
+    retryMs = 1000,
+    maxRetryMs = 30_000,
+    noticeMs = 30_000,
+    lock = withRecordLock,
+  }: SyncOptions = {},
 ) {
-  let queue: Promise<void> = Promise.resolve();
-  let latest = 0;
-  let latestText = '';
-  let isOwed = false;
+  let synced: UserState | null = null;
+  let edits: UserAction[] = [];
+  let isWriteOwed = false;
+  let isRunning = false;
+  let isAsked = false;
+  let isStopped = false;
   let delay = retryMs;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let noticeTimer: ReturnType<typeof setTimeout> | null = null;
+  let isFailing = false;
 
   const cancelRetry = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  };
+  const succeeded = () => {
+    delay = retryMs;
+    if (noticeTimer !== null) clearTimeout(noticeTimer);
+    noticeTimer = null;
+    if (isFailing) events.onFailing((isFailing = false));
+  };
+  const failed = () => {
+    noticeTimer ??= setTimeout(() => events.onFailing((isFailing = true)), noticeMs);
+    cancelRetry();
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      ask();
+    }, delay);
+    delay = Math.min(delay * 2, maxRetryMs);
   };
 
-  const enqueue = (text: string, asked: number) => {
-    queue = queue
-      .then(() => storage.setItem(storageKey, text))
-      .then(
-        () => {
-          if (asked !== latest) return;
-          isOwed = false;
-          delay = retryMs;
-        },
-        (error: unknown) => {
-          console.log(writeErrorPrefix, error);
-          if (asked !== latest) return;
-          isOwed = true;
-          cancelRetry();
-          timer = setTimeout(retry, delay);
-          delay = Math.min(delay * 2, maxRetryMs);
-        },
-      );
-    return queue;
-  };
+  async function syncOnce(base: UserState): Promise<void> {
+    const taken = edits;
+    edits = [];
+    try {
+      const record = await lock(storageKey, async () => {
+        const text = await storage.getItem(storageKey);
+        const stored = text === null || text === '' ? null : readStoredText(text);
+        if (text && !stored) await keepAside(storage, text);
+        const latest = stored ?? base;
+        const next = taken.reduce(userReducer, latest);
+        if (next !== latest || isWriteOwed || (text && !stored)) {
+          await storage.setItem(storageKey, serializeUserState(next));
+        }
+        return next;
+      });
+      isWriteOwed = false;
+      synced = record;
+      succeeded();
+      if (!isStopped) events.onRecord(edits.reduce(userReducer, record));
+    } catch (error) {
+      console.log(writeErrorPrefix, error);
+      edits = [...taken, ...edits];
+      if (!isStopped) failed();
+    }
+  }
 
-  function retry() {
-    timer = null;
-    if (isOwed) void enqueue(latestText, latest);
+  function run() {
+    if (synced === null || isStopped) return;
+    isRunning = true;
+    void syncOnce(synced).finally(() => {
+      isRunning = false;
+      if (isAsked) {
+        isAsked = false;
+        run();
+      }
+    });
+  }
+
+  function ask() {
+    if (isRunning) isAsked = true;
+    else run();
   }
 
   return {
-    write(state: UserState): Promise<void> {
+    /** Saving begins, from the record read at start (or the initial state on a first run). */
+    start(record: UserState, { keepEdits }: { keepEdits: boolean }): void {
+      synced = record;
+      if (!keepEdits) edits = [];
+      isWriteOwed = true;
+      ask();
+    },
+    /** A change of the player's, to be applied to the stored record at the next `flush`. */
+    edit(action: UserAction): void {
+      edits.push(action);
+    },
+    /** Takes the changes made so far to the stored record: the store calls it once an update. */
+    flush(): void {
+      if (edits.length === 0) return;
       cancelRetry();
-      latest += 1;
-      latestText = serializeUserState(state);
       delay = retryMs;
-      return enqueue(latestText, latest);
+      ask();
     },
-    /** Writes the latest state now if its write failed and is waiting to be tried again. */
+    /** Another tab wrote the record: read it again. */
+    refresh(): void {
+      ask();
+    },
+    /** Writes now what a failed write still owes, when a retry is waiting. */
     retryNow(): void {
-      if (timer === null) return;
+      if (retryTimer === null) return;
       cancelRetry();
-      retry();
+      ask();
     },
-    /** The store holds a newer record than any asked for here: nothing is owed any more. */
-    forget(): void {
+    stop(): void {
+      isStopped = true;
       cancelRetry();
-      latest += 1;
-      isOwed = false;
+      if (noticeTimer !== null) clearTimeout(noticeTimer);
     },
   };
 }

@@ -5,6 +5,8 @@ export type UserAction =
   | { type: 'INITIALIZE_STATE'; payload: UserState }
   | { type: 'UPDATE_OPTIONS'; payload: GameSettings }
   | { type: 'SELECT_CATEGORY'; payload: string }
+  /** a topic's selection set as the player left it, for a record another tab may have changed */
+  | { type: 'SET_SELECTION'; payload: { category: string; isSelect: boolean } }
   | { type: 'COUNT_CATEGORY'; payload: string }
   | { type: 'CORRECT_CATEGORY'; payload: string }
   | { type: 'ACTION_CATEGORY'; payload: boolean }
@@ -54,6 +56,12 @@ export function userReducer(state: UserState, action: UserAction): UserState {
       return mapCategories(state, (r) =>
         r.category === action.payload ? { isSelect: !r.isSelect } : null,
       );
+    case 'SET_SELECTION': {
+      const { category, isSelect } = action.payload;
+      return mapCategories(state, (r) =>
+        r.category === category && r.isSelect !== isSelect ? { isSelect } : null,
+      );
+    }
     case 'COUNT_CATEGORY':
       return mapCategories(state, (r) =>
         r.category === action.payload ? { questions: r.questions + 1 } : null,
@@ -67,7 +75,11 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         r.isSelect !== action.payload ? { isSelect: action.payload } : null,
       );
     case 'CHANGE_HELPS':
-      return action.payload === 0 ? state : { ...state, helps: state.helps + action.payload };
+      // No help is spent that the player does not have: a balance below zero would be stored,
+      // and the stored record's reading would then take it for unreadable and give back 3.
+      return action.payload === 0 || state.helps + action.payload < 0
+        ? state
+        : { ...state, helps: state.helps + action.payload };
     default:
       return state;
   }

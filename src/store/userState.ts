@@ -10,6 +10,8 @@ export interface UserState {
    * written back exactly as they were read.
    */
   keptCategories?: readonly unknown[];
+  /** Stored members this version does not know, written back after its own. */
+  keptMembers?: Readonly<Record<string, unknown>>;
 }
 
 export interface GameSettings {

@@ -1,15 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { useGame } from '../store/GameGlobalContext';
-import { useAppNavigation, type RootStackParamList } from '../ui/navigation';
+import { useAppNavigation, type ScreenProps } from '../ui/navigation';
 
 /**
  * Stands in for the game screen in menu tests: shows what it was opened with, and offers the
  * way back to Home that a finished game takes.
  */
-export function PlayingProbe() {
-  const route = useRoute<RouteProp<RootStackParamList, 'Playing'>>();
+export function PlayingProbe({ route }: ScreenProps<'Playing'>) {
   const { questions, dispatch } = useGame();
   const navigation = useAppNavigation();
   const topics = [...new Set(questions.map((question) => question.category))].sort();

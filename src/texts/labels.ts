@@ -11,6 +11,8 @@ export interface Labels {
   nextPage: string;
   map: string;
   flag: string;
+  /** said while a question's picture is still on its way */
+  pictureLoading: string;
   statisticsTitle: string;
   gameTitle: string;
 }
@@ -21,6 +23,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Next page',
     map: 'Map',
     flag: 'Flag',
+    pictureLoading: 'Loading the picture',
     statisticsTitle: 'Statistics',
     gameTitle: 'Game',
   },
@@ -29,6 +32,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Página siguiente',
     map: 'Mapa',
     flag: 'Bandera',
+    pictureLoading: 'Cargando la imagen',
     statisticsTitle: 'Estadísticas',
     gameTitle: 'Partida',
   },
@@ -37,6 +41,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Nächste Seite',
     map: 'Karte',
     flag: 'Flagge',
+    pictureLoading: 'Bild wird geladen',
     statisticsTitle: 'Statistiken',
     gameTitle: 'Spiel',
   },
@@ -45,6 +50,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Page suivante',
     map: 'Carte',
     flag: 'Drapeau',
+    pictureLoading: "Chargement de l'image",
     statisticsTitle: 'Statistiques',
     gameTitle: 'Partie',
   },
@@ -53,6 +59,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Pagina successiva',
     map: 'Mappa',
     flag: 'Bandiera',
+    pictureLoading: "Caricamento dell'immagine",
     statisticsTitle: 'Statistiche',
     gameTitle: 'Partita',
   },
@@ -61,6 +68,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Próxima página',
     map: 'Mapa',
     flag: 'Bandeira',
+    pictureLoading: 'Carregando a imagem',
     statisticsTitle: 'Estatísticas',
     gameTitle: 'Partida',
   },
@@ -69,6 +77,7 @@ export const labelTables: OwnTables<Labels> = {
     nextPage: 'Sonraki sayfa',
     map: 'Harita',
     flag: 'Bayrak',
+    pictureLoading: 'Resim yükleniyor',
     statisticsTitle: 'İstatistikler',
     gameTitle: 'Oyun',
   },

@@ -58,12 +58,12 @@ export function keepTabInsideProps(): object {
 }
 
 /** The phone's reader follows the screens itself. */
-export function followScreenFocus(_node: unknown): () => void {
+export function followScreenFocus(_node: unknown, _screen: string): () => void {
   return () => {};
 }
 
 /** The phone's reader starts a new screen at its top by itself. */
-export function focusScreen(_node: unknown): void {}
+export function focusScreen(_node: unknown, _screen: string): void {}
 
 export function focusedNow(): unknown {
   return null;

@@ -17,7 +17,17 @@ const focusRing = `
 [tabindex="-1"]:focus { outline: none; }
 `;
 
+let lastTakenFocus: EventTarget | null = null;
+
+/** Puts the ring in place, and notes which element last took the focus (for handOffFocus). */
 export function installFocusRing(): void {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastTakenFocus = event.target;
+    },
+    true,
+  );
   const style = document.createElement('style');
   style.setAttribute('data-wendaro', 'focus-ring');
   style.textContent = focusRing;
@@ -29,15 +39,25 @@ export function setInert(node: unknown, isInert: boolean): void {
   if (node instanceof HTMLElement) node.inert = isInert;
 }
 
+/** The focus is nowhere the player can reach: on the page itself, or in a covered view. */
+function isFocusLost(): boolean {
+  const focused = document.activeElement;
+  return (
+    !focused || focused === document.body || !!focused.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
 /**
  * Focus cannot land in a screen whose card is still turning in (the stack keeps it out of reach
- * until it is the current screen), so it is tried again for a moment until it holds.
+ * until it is the current screen), so it is tried again for a moment until it holds, unless
+ * the player has put it somewhere meanwhile.
  */
 export function moveFocus(node: unknown): void {
   if (!(node instanceof HTMLElement)) return;
   let tries = 0;
   const attempt = () => {
     if (!node.isConnected) return;
+    if (tries > 0 && !isFocusLost()) return;
     node.focus({ preventScroll: true });
     tries += 1;
     if (document.activeElement !== node && tries < 30) setTimeout(attempt, 50);
@@ -118,7 +138,11 @@ function tabbablesIn(root: ParentNode): HTMLElement[] {
  * to `neighbour` when given and able to take it, else to the next control, else the one before.
  */
 export function handOffFocus(node: unknown, neighbour?: unknown): void {
-  if (!(node instanceof HTMLElement) || document.activeElement !== node) return;
+  if (!(node instanceof HTMLElement)) return;
+  // a button disabled under the focus drops it to the page without a word (no blur event),
+  // so the last element to have taken the focus says whose it was
+  const isDropped = document.activeElement === document.body && lastTakenFocus === node;
+  if (document.activeElement !== node && !isDropped) return;
   if (neighbour instanceof HTMLElement && isTabbable(neighbour)) {
     neighbour.focus({ preventScroll: true });
     return;
@@ -154,12 +178,18 @@ export function keepTabInsideProps(): object {
 }
 
 const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+// by screen, the name of that place: Home is drawn anew when the stack comes under it
+const lastFocusedName = new Map<string, string>();
 
 /** Notes, for `focusScreen`, the last place the player had the focus within a screen. */
-export function followScreenFocus(node: unknown): () => void {
+export function followScreenFocus(node: unknown, screen: string): () => void {
   if (!(node instanceof HTMLElement)) return () => {};
   const follow = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) lastFocused.set(node, event.target);
+    if (!(event.target instanceof HTMLElement)) return;
+    lastFocused.set(node, event.target);
+    const name = event.target.getAttribute('aria-label');
+    if (name) lastFocusedName.set(screen, name);
+    else lastFocusedName.delete(screen);
   };
   node.addEventListener('focusin', follow);
   return () => node.removeEventListener('focusin', follow);
@@ -169,13 +199,17 @@ export function followScreenFocus(node: unknown): () => void {
  * A screen that comes to the top takes the focus: back where the player left it (the menu
  * button that led away), else at its level-1 heading, else at its first control.
  */
-export function focusScreen(node: unknown): void {
+export function focusScreen(node: unknown, screen: string): void {
   if (!(node instanceof HTMLElement)) return;
   const remembered = lastFocused.get(node);
+  const name = lastFocusedName.get(screen);
   const target =
     (remembered?.isConnected && node.contains(remembered) && remembered.tabIndex >= 0
       ? remembered
       : null) ??
+    [...node.querySelectorAll<HTMLElement>(focusableSelector)].find(
+      (control) => name !== undefined && control.getAttribute('aria-label') === name,
+    ) ??
     node.querySelector<HTMLElement>('[role="heading"][aria-level="1"]') ??
     node.querySelector<HTMLElement>(focusableSelector);
   moveFocus(target);

@@ -17,8 +17,8 @@ export const standardColors = {
   helpedOptionText: '#a5a5a5',
   helpUnavailable: '#828282',
   correct: '#02c028',
+  // a wrong answer, and the notice that the pictured topics need a connection
   wrong: '#ff0000',
-  offline: '#f00',
   arrowInactive: '#eddaa8',
   // a dark gold that stands apart from the gold row it sits on, ticked or not
   checkbox: '#5c4700',
@@ -45,7 +45,6 @@ export const highContrastColors: Colors = {
   helpUnavailable: '#595959',
   correct: '#006b1b',
   wrong: '#c00000',
-  offline: '#c00000',
   arrowInactive: '#8c7a4a',
   checkbox: '#2b2100',
   sliderRest: '#8c7a4a',

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 export type RootStackParamList = {
@@ -10,6 +15,11 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What the stack hands a screen: its route, with the parameters it was opened with. */
+export interface ScreenProps<K extends RouteName> {
+  route: RouteProp<RootStackParamList, K>;
+}
 
 export type NavigateArgs = {
   [K in RouteName]: undefined extends RootStackParamList[K]
@@ -30,12 +40,12 @@ type StackNavigation = NavigationProp<RootStackParamList>;
 
 /** A screen's navigation or the container's ref: both move the one route stack. */
 export function toAppNavigation(
-  navigation: Pick<StackNavigation, 'navigate' | 'goBack' | 'canGoBack'>,
+  navigation: Pick<StackNavigation, 'dispatch' | 'goBack' | 'canGoBack'>,
 ): AppNavigation {
   return {
     navigate: (...[route, params]: NavigateArgs) => {
       // `pop` makes navigate go back to an earlier entry of the same route instead of adding one
-      navigation.navigate(route, params as never, { pop: true });
+      navigation.dispatch(CommonActions.navigate(route, params, { pop: true }));
     },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();

@@ -1,10 +1,52 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+import { readPixelRatio, readTextScale } from './textScale';
 
 /** The window as it was when the app started; every style value is derived from it once. */
 export const windowAtStart = Dimensions.get('window');
 
+/** The device pixel ratio at start, against which a later zoom is told from a smaller window. */
+const pixelRatioAtStart = readPixelRatio();
+
+/**
+ * The largest text scale the screens follow: at twice the default size every screen still works
+ * (its lists and panels scroll); beyond it the game keeps the doubled size.
+ */
+export const maxTextScale = 2;
+
+/** Clamps a text scale to what the screens follow: never below the default, at most the cap. */
+export function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale)) return 1;
+  return Math.min(maxTextScale, Math.max(1, scale));
+}
+
+/** The player's text size setting, as a factor of the default, read once at start. */
+export const textScale = clampTextScale(readTextScale());
+
 export const byHeight = (divisor: number): number => windowAtStart.height / divisor;
 export const byWidth = (divisor: number): number => windowAtStart.width / divisor;
+/** A font size: a fraction of the window height, grown by the player's text size setting. */
+export const byFont = (divisor: number): number => (windowAtStart.height / divisor) * textScale;
+
+/**
+ * A window measured as it would be at the pixel ratio of the start. Zooming a page in raises its
+ * pixel ratio and shrinks its window in CSS pixels by the same factor; sizes worked out from this
+ * window keep their CSS pixels, so the zoom enlarges them on screen as it does any page's text.
+ */
+export function unzoomed(
+  window: { width: number; height: number },
+  pixelRatio: number,
+  startRatio: number,
+): { width: number; height: number } {
+  const zoom = pixelRatio > 0 && startRatio > 0 ? pixelRatio / startRatio : 1;
+  return { width: window.width * zoom, height: window.height * zoom };
+}
+
+/** The window that sizes worked out while drawing (option fonts, icons) are taken from. */
+export function useSizingWindow(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  return unzoomed(window, readPixelRatio(), pixelRatioAtStart);
+}
 
 /** Divisors of the window height shared by several screens. */
 export const divisors = {
@@ -14,3 +56,9 @@ export const divisors = {
   buttonPadding: 74,
   smallButtonPadding: 106,
 } as const;
+
+/**
+ * The least height or width of a control, in pixels, whatever the window: below it a press is
+ * too easily missed (a low landscape window would otherwise draw some controls 18 px tall).
+ */
+export const minControlSize = 32;

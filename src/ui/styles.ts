@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { byHeight, divisors } from './sizing';
+import { byFont, byHeight, divisors } from './sizing';
 
 /** Covers the whole screen, over what was drawn before it. */
 export const fullScreen = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -64,7 +64,7 @@ export const accentStyles = StyleSheet.create({
   text: {
     color: colors.white,
     fontWeight: '500',
-    fontSize: byHeight(divisors.buttonText),
+    fontSize: byFont(divisors.buttonText),
     textAlign: 'center',
   },
   unchosenText: {

@@ -52,33 +52,67 @@ describe('generateQuestions', () => {
   const bank = [record('T', 'A'), record('T', 'B'), record('T', 'C'), record('T', 'X', false)];
 
   test('with A, B, C and 5 questions, A and B come twice and C once', () => {
-    const game = generateQuestions(bank, [topic('T')], 5, seeded(3));
+    const game = generateQuestions({
+      bank,
+      categories: [topic('T')],
+      amountQuestions: 5,
+      random: seeded(3),
+    });
     const counts = game.map((q) => q.answer).sort();
     expect(counts).toEqual(['A', 'A', 'B', 'B', 'C']);
     expect(game.filter((q) => q.answer === 'A')[0]).toBe(bank[0]);
   });
 
   test('a shortfall larger than the eligible list still gives every question', () => {
-    const game = generateQuestions(bank, [topic('T')], 10, seeded(4));
+    const game = generateQuestions({
+      bank,
+      categories: [topic('T')],
+      amountQuestions: 10,
+      random: seeded(4),
+    });
     expect(game).toHaveLength(10);
     expect(new Set(game.map((q) => q.answer))).toEqual(new Set(['A', 'B', 'C']));
   });
 
   test('only selected topics and askable records, in any amount asked', () => {
     const mixed = [...bankOf('S', 12), ...bankOf('U', 12), record('S', 'lender', false)];
-    const game = generateQuestions(mixed, [topic('U', false), topic('S')], 10, seeded(5));
+    const game = generateQuestions({
+      bank: mixed,
+      categories: [topic('U', false), topic('S')],
+      amountQuestions: 10,
+      random: seeded(5),
+    });
     expect(game).toHaveLength(10);
     expect(new Set(game)).toHaveProperty('size', 10);
     expect(game.every((q) => q.category === 'S' && q.isAnswer)).toBe(true);
   });
 
   test('no askable record gives no game', () => {
-    expect(generateQuestions(bank, [topic('T', false)], 5, seeded(1))).toEqual([]);
-    expect(generateQuestions([], [topic('T')], 5, seeded(1))).toEqual([]);
+    expect(
+      generateQuestions({
+        bank,
+        categories: [topic('T', false)],
+        amountQuestions: 5,
+        random: seeded(1),
+      }),
+    ).toEqual([]);
+    expect(
+      generateQuestions({
+        bank: [],
+        categories: [topic('T')],
+        amountQuestions: 5,
+        random: seeded(1),
+      }),
+    ).toEqual([]);
   });
 
   test('a topic that is selected twice in the list is collected twice', () => {
-    const game = generateQuestions(bank.slice(0, 3), [topic('T'), topic('T')], 6, seeded(2));
+    const game = generateQuestions({
+      bank: bank.slice(0, 3),
+      categories: [topic('T'), topic('T')],
+      amountQuestions: 6,
+      random: seeded(2),
+    });
     expect(game.map((q) => q.answer).sort()).toEqual(['A', 'A', 'B', 'B', 'C', 'C']);
   });
 });
@@ -86,8 +120,18 @@ describe('generateQuestions', () => {
 describe('generateGame', () => {
   test.each([2, 4, 6, 8])('%i distinct options with the answer in exactly one slot', (amount) => {
     const bank = [...bankOf('T', 10), ...bankOf('Other', 10)];
-    const picked = generateQuestions(bank, [topic('T')], 5, seeded(amount));
-    generateGame(picked, bank, 5, amount, seeded(amount + 1));
+    const picked = generateQuestions({
+      bank,
+      categories: [topic('T')],
+      amountQuestions: 5,
+      random: seeded(amount),
+    });
+    generateGame(picked, {
+      bank,
+      amountQuestions: 5,
+      amountOptions: amount,
+      random: seeded(amount + 1),
+    });
     for (const q of picked) {
       expect(q.options).toHaveLength(amount);
       expect(new Set(q.options).size).toBe(amount);
@@ -101,8 +145,13 @@ describe('generateGame', () => {
       ...bankOf('T', 3),
       ...bankOf('T', 8, false).map((r) => ({ ...r, answer: `x${r.answer}` })),
     ];
-    const picked = generateQuestions(bank, [topic('T')], 5, seeded(9));
-    generateGame(picked, bank, 5, 8, seeded(10));
+    const picked = generateQuestions({
+      bank,
+      categories: [topic('T')],
+      amountQuestions: 5,
+      random: seeded(9),
+    });
+    generateGame(picked, { bank, amountQuestions: 5, amountOptions: 8, random: seeded(10) });
     const first = picked.find((q) => q.answer === 'T0');
     expect(first?.options).toHaveLength(8);
     for (const q of picked.filter((p) => p.answer === 'T0')) expect(q.options).toBe(first?.options);
@@ -117,7 +166,7 @@ describe('generateGame', () => {
       record('T', 'Twice'),
       ...bankOf('T', 6),
     ];
-    generateGame([q], bank, 1, 8, seeded(11));
+    generateGame([q], { bank, amountQuestions: 1, amountOptions: 8, random: seeded(11) });
     expect(q.options.filter((o) => o === 'Same')).toHaveLength(1);
     expect(q.options.filter((o) => o === 'Twice').length).toBeLessThanOrEqual(1);
     expect(new Set(q.options).size).toBe(q.options.length);
@@ -127,7 +176,7 @@ describe('generateGame', () => {
     // zeros leave the shuffled order as a rotation and put the answer in slot 0
     const bank = [record('T', 'Q'), record('T', 'a'), record('T', 'b'), record('T', 'c')];
     const q = bank[0];
-    generateGame([q], bank, 1, 4, () => 0);
+    generateGame([q], { bank, amountQuestions: 1, amountOptions: 4, random: () => 0 });
     // others [a, b, c] rotate to [b, c, a]; the answer takes slot 0, so slot k holds distractor k
     expect(q.options).toEqual(['Q', 'c', 'a']);
   });
@@ -137,20 +186,20 @@ describe('generateGame', () => {
     const bank = [q, ...bankOf('T', 10), record('T', 'T1', false), record('T', 'T2')];
     for (let seed = 0; seed < 20; seed += 1) {
       q.options = [];
-      generateGame([q], bank, 1, 8, seeded(seed));
+      generateGame([q], { bank, amountQuestions: 1, amountOptions: 8, random: seeded(seed) });
       expect(q.options).toHaveLength(8);
       expect(new Set(q.options).size).toBe(8);
       expect(q.options.filter((o) => ['T1', 'T2'].includes(o))).toEqual([]);
       expect(q.options.filter((o) => o === 'Q')).toHaveLength(1);
     }
     // the other records of the topic still offer them
-    generateGame([bank[1]], bank, 1, 8, () => 0.5);
+    generateGame([bank[1]], { bank, amountQuestions: 1, amountOptions: 8, random: () => 0.5 });
     expect(bank[1].options).toContain('T1');
   });
 
   test('a topic with too few other answers gives fewer options, never an undefined one', () => {
     const bank = [record('T', 'A'), record('T', 'B'), record('T', 'C')];
-    generateGame([bank[0]], bank, 1, 8, seeded(12));
+    generateGame([bank[0]], { bank, amountQuestions: 1, amountOptions: 8, random: seeded(12) });
     expect(bank[0].options).toContain('A');
     expect(bank[0].options.length).toBeLessThanOrEqual(3);
     expect(bank[0].options.every((o) => typeof o === 'string')).toBe(true);
@@ -159,14 +208,17 @@ describe('generateGame', () => {
   test('records holding options from an earlier game keep them', () => {
     const bank = bankOf('T', 10);
     bank[0].options = ['T0', 'T1', 'T2', 'T3'];
-    generateGame([bank[0]], bank, 1, 8, seeded(13));
+    generateGame([bank[0]], { bank, amountQuestions: 1, amountOptions: 8, random: seeded(13) });
     expect(bank[0].options).toEqual(['T0', 'T1', 'T2', 'T3']);
   });
 
   test('the bank keeps its order', () => {
     const bank = bankOf('T', 10);
     const before = [...bank];
-    generateGame(generateQuestions(bank, [topic('T')], 5, seeded(1)), bank, 5, 4, seeded(2));
+    generateGame(
+      generateQuestions({ bank, categories: [topic('T')], amountQuestions: 5, random: seeded(1) }),
+      { bank, amountQuestions: 5, amountOptions: 4, random: seeded(2) },
+    );
     expect(bank).toEqual(before);
   });
 });
@@ -179,7 +231,12 @@ describe('helpsOptions and emptyOptions', () => {
     [8, 4],
   ])('with %i options a help disables %i wrong ones, never the answer', (amount, disabled) => {
     const bank = bankOf('T', 10);
-    generateGame([bank[0]], bank, 1, amount, seeded(amount));
+    generateGame([bank[0]], {
+      bank,
+      amountQuestions: 1,
+      amountOptions: amount,
+      random: seeded(amount),
+    });
     for (let seed = 0; seed < 20; seed += 1) {
       const helped = helpsOptions(bank[0], amount, seeded(seed));
       expect(helped).toHaveLength(disabled);
@@ -267,13 +324,12 @@ test.each([
     );
     const bank = makeBank();
     const random = seeded(seed);
-    const game = generateGame(
-      generateQuestions(bank, categories, amountQuestions, random),
+    const game = generateGame(generateQuestions({ bank, categories, amountQuestions, random }), {
       bank,
       amountQuestions,
       amountOptions,
       random,
-    );
+    });
     expect(game.map((q) => q.options)).toEqual(expected);
   },
 );

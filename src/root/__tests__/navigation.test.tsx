@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { netInfoAnswers, press, renderApp, settle, stateWith } from '../../test-utils/renderApp';
-import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { useAppNavigation, type ScreenProps } from '../../ui/navigation';
 
 type BackListener = () => boolean | null | undefined;
 const mockBackListeners: BackListener[] = [];
@@ -30,9 +29,8 @@ jest.mock('../../screens/playing/Playing', () => ({ Playing: MockGame }));
  * Stands in for the game screen, which is tested on its own: it keeps a count of its own and
  * moves anywhere through the same handle the real screens use.
  */
-function MockGame() {
+function MockGame({ route }: ScreenProps<'Playing'>) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Playing'>>();
   const [presses, setPresses] = useState(0);
   const link = (label: string, action: () => void) => (
     <Pressable accessibilityRole="button" onPress={action}>

@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { questionBank, withoutPictures } from '../../game/bank';
@@ -13,7 +11,7 @@ import { AccentButton } from '../../ui/AccentButton';
 import { headingProps, mainProps } from '../../ui/access';
 import { announce } from '../../ui/announce';
 import { ButtonAccept } from '../../ui/ButtonAccept';
-import { useAppNavigation, type RootStackParamList } from '../../ui/navigation';
+import { useAppNavigation, type ScreenProps } from '../../ui/navigation';
 import { generalStyles } from '../../ui/styles';
 import { categoriesTexts } from './categoriesTexts';
 import { ShowCategories } from './ShowCategories';
@@ -27,10 +25,16 @@ export function TitleCategories() {
   );
 }
 
-/** Said as it comes up: the topics with pictures have just left the list. */
-export function OfflineNotice() {
-  useEffect(() => announce(t('offline')), []);
-  return <Text style={categoriesStyle.offline}>{t('offline')}</Text>;
+/**
+ * Said as it comes up (the topics with pictures have just left the list): the notice appears
+ * inside a polite live region that is always there.
+ */
+export function OfflineNotice({ isShown }: { isShown: boolean }) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      {isShown ? <Text style={categoriesStyle.offline}>{t('offline')}</Text> : null}
+    </View>
+  );
 }
 
 interface ActionCategoryProps {
@@ -78,10 +82,9 @@ export function ActionsCategories({
  * Choosing topics, either on its own or on the way to a game (`isPlaying`). The screen reads the
  * network for itself and, until its answer comes, behaves as online.
  */
-export function Categories() {
+export function Categories({ route }: ScreenProps<'Categories'>) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Categories'>>();
-  const isPlaying = route.params?.isPlaying === true;
+  const { isPlaying } = route.params;
   const { categories, categoryAction, categoryAllAction, amountOptions, amountQuestions } =
     useUser();
   const { gameAction } = useGame();
@@ -91,14 +94,14 @@ export function Categories() {
   // offline the hidden picture topics stay selected and are passed on, but the bank without
   // pictures leaves them nothing to ask
   const beginStart = useDeferredStart(() => {
-    gameAction(
-      isConnection ? questionBank : withoutPictures(questionBank),
+    gameAction({
+      bank: isConnection ? questionBank : withoutPictures(questionBank),
       categories,
       amountQuestions,
       amountOptions,
       navigation,
       isConnection,
-    );
+    });
   });
 
   const isDisabled = isPlaying && !shown.some((record) => record.isSelect);
@@ -107,7 +110,7 @@ export function Categories() {
     <View {...mainProps()} style={generalStyles.containerGeneral}>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
-      {!isConnection && <OfflineNotice />}
+      <OfflineNotice isShown={!isConnection} />
       <ShowCategories categories={shown} categoryAction={categoryAction} />
       <ButtonAccept
         text={isPlaying ? t('start') : t('accept')}

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../game/categories';
 import { topicName } from '../../game/topicName';
@@ -10,6 +10,7 @@ import { announce } from '../../ui/announce';
 import { colors, isHighContrast } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { useSizingWindow } from '../../ui/sizing';
 import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import { useInert } from '../../ui/useInert';
 import { categoriesTexts } from './categoriesTexts';
@@ -55,7 +56,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
           pressed && categoriesStyle.buttonPressed,
         ]}
       >
-        <Text style={categoriesStyle.categoryText} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={categoriesStyle.categoryText} numberOfLines={2} adjustsFontSizeToFit>
           {name}
         </Text>
       </SeenPressable>
@@ -86,7 +87,7 @@ interface ArrowProps {
 }
 
 function PageArrow({ name, label, isActive, onPress, neighbour, arrowRef }: ArrowProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   const ref = useHandOffFocus(!isActive, neighbour);
   return (
     <SeenPressable
@@ -140,11 +141,12 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   usePageAnnouncement(page, length);
   return (
     <View style={categoriesStyle.showCategories}>
-      <View style={categoriesStyle.rows}>
+      {/* the rows share the list's height; where they would be too low to press, it scrolls */}
+      <ScrollView style={categoriesStyle.rows} contentContainerStyle={categoriesStyle.rowsContent}>
         {categories.slice(page.pageStart, page.pageEnd).map((record) => (
           <Category key={record.category} category={record} categoryAction={categoryAction} />
         ))}
-      </View>
+      </ScrollView>
       <View style={categoriesStyle.pagingBar}>
         <PageArrow
           name="caret-left"

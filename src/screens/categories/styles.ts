@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight, byWidth, divisors } from '../../ui/sizing';
+import { byFont, byHeight, byWidth, divisors } from '../../ui/sizing';
 
 /** Fill of a ticked box: the white tick needs a darker gold than the row it sits on. */
 export const checkboxColor = colors.checkbox;
@@ -13,7 +13,7 @@ export const arrowDivisor = 18;
 export const categoriesStyle = StyleSheet.create({
   titleCategories: {
     color: colors.accent,
-    fontSize: byHeight(36),
+    fontSize: byFont(36),
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: byHeight(106),
@@ -29,14 +29,14 @@ export const categoriesStyle = StyleSheet.create({
     padding: byHeight(divisors.smallButtonPadding),
   },
   actionCategoryText: {
-    fontSize: byHeight(50),
+    fontSize: byFont(50),
   },
   buttonPressed: {
     backgroundColor: colors.pressed,
   },
   offline: {
-    color: colors.offline,
-    fontSize: byHeight(55),
+    color: colors.wrong,
+    fontSize: byFont(55),
     textAlign: 'center',
     marginVertical: byHeight(150),
   },
@@ -45,6 +45,9 @@ export const categoriesStyle = StyleSheet.create({
   },
   rows: {
     flex: 1,
+  },
+  rowsContent: {
+    flexGrow: 1,
   },
   category: {
     flex: 1,
@@ -64,7 +67,7 @@ export const categoriesStyle = StyleSheet.create({
   categoryText: {
     flex: 1,
     color: colors.white,
-    fontSize: byHeight(45),
+    fontSize: byFont(45),
     fontWeight: '500',
   },
   checkboxBox: {
@@ -100,7 +103,7 @@ export const categoriesStyle = StyleSheet.create({
   pageText: {
     minWidth: byWidth(6),
     color: colors.accent,
-    fontSize: byHeight(45),
+    fontSize: byFont(45),
     fontWeight: 'bold',
     textAlign: 'center',
   },

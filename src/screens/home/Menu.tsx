@@ -41,14 +41,14 @@ export function Menu({
   // the playable topics are worked out again when the game is made, from the values of that
   // update: the network answer may have changed them since the press
   const beginStart = useDeferredStart(() => {
-    gameAction(
-      afterHome().questionBank,
-      playableCategories(categories, isConnection),
+    gameAction({
+      bank: afterHome().questionBank,
+      categories: playableCategories(categories, isConnection),
       amountQuestions,
       amountOptions,
       navigation,
       isConnection,
-    );
+    });
   }, whenAfterHome);
 
   const start = () => {

@@ -1,9 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { useAfterHomeStatus, wantStack } from '../../afterHome';
+import { retryAfterHome, useAfterHomeStatus } from '../../afterHome';
+import { language } from '../../texts';
+import { tableFor } from '../../texts/ownTables';
 import { AccentButton } from '../../ui/AccentButton';
-import { noticeTexts } from './noticeTexts';
+import { noticeTables } from './noticeTexts';
 import { homeStyles } from './styles';
+
+const noticeTexts = tableFor(noticeTables, language);
 
 /**
  * Shown on Home while the script of the other screens could not be had (twice in a row): the
@@ -19,7 +23,7 @@ export function ScriptNotice() {
       </Text>
       <AccentButton
         text={noticeTexts.tryAgain}
-        func={() => wantStack()}
+        func={retryAfterHome}
         style={homeStyles.noticeButton}
         textStyle={homeStyles.noticeButtonText}
       />

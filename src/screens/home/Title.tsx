@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../texts';
 import { headingProps } from '../../ui/access';
 import { Picture } from '../../ui/Picture';
+import { byFont, divisors } from '../../ui/sizing';
 import { homeStyles } from './styles';
 
 const imagen = require('../../../assets/imagen.png');
@@ -15,11 +16,25 @@ export function ImageTitle() {
   );
 }
 
+/** A bold letter's width, as a share of its font size, a little over the average. */
+const letterWidth = 0.7;
+
+/**
+ * The name's size: the title's fraction of the window, made smaller where the half it sits in
+ * is too narrow for the name in one line (a narrow window, a zoomed page, a larger text size).
+ */
+export function titleFontSize(halfWidth: number, letters: number): number {
+  return Math.min(byFont(divisors.title), halfWidth / (letterWidth * Math.max(1, letters)));
+}
+
 export function TextTitle() {
+  const { width } = useWindowDimensions();
+  const title = t('title');
+  const fontSize = titleFontSize(width / 2, title.length);
   return (
     <View style={homeStyles.titleHalf}>
-      <Text {...headingProps(1)} style={homeStyles.textTitle} adjustsFontSizeToFit>
-        {t('title')}
+      <Text {...headingProps(1)} style={[homeStyles.textTitle, { fontSize }]} adjustsFontSizeToFit>
+        {title}
       </Text>
     </View>
   );

@@ -1,5 +1,4 @@
-import { language } from '../../texts';
-import { tableFor, type OwnTables } from '../../texts/ownTables';
+import type { OwnTables } from '../../texts/ownTables';
 
 /** What Home says when the script of the other screens could not be had, and its way out. */
 export interface NoticeTexts {
@@ -37,5 +36,3 @@ export const noticeTables: OwnTables<NoticeTexts> = {
     tryAgain: 'Tekrar dene',
   },
 };
-
-export const noticeTexts: NoticeTexts = tableFor(noticeTables, language);

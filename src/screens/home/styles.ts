@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight, divisors } from '../../ui/sizing';
+import { byFont, byHeight, divisors } from '../../ui/sizing';
 
 export const homeStyles = StyleSheet.create({
   title: {
@@ -22,7 +22,6 @@ export const homeStyles = StyleSheet.create({
   },
   textTitle: {
     color: colors.accent,
-    fontSize: byHeight(divisors.title),
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -45,13 +44,13 @@ export const homeStyles = StyleSheet.create({
   },
   noticeText: {
     color: colors.notice,
-    fontSize: byHeight(divisors.buttonText),
+    fontSize: byFont(divisors.buttonText),
     textAlign: 'center',
   },
   noticeButton: {
     paddingHorizontal: byHeight(divisors.title),
   },
   noticeButtonText: {
-    fontSize: byHeight(divisors.buttonText),
+    fontSize: byFont(divisors.buttonText),
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight } from '../../ui/sizing';
+import { byFont, byHeight } from '../../ui/sizing';
 
 export const sliderColors = {
   minimumTrack: colors.accent,
@@ -17,7 +17,7 @@ export const optionStyle = StyleSheet.create({
   },
   heading: {
     color: colors.accent,
-    fontSize: byHeight(36),
+    fontSize: byFont(36),
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -30,12 +30,12 @@ export const optionStyle = StyleSheet.create({
   },
   caption: {
     color: colors.accent,
-    fontSize: byHeight(48),
+    fontSize: byFont(48),
     textAlign: 'center',
   },
   value: {
     color: colors.accent,
-    fontSize: byHeight(25),
+    fontSize: byFont(25),
     fontWeight: 'bold',
     marginVertical: byHeight(106),
   },

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
 import { decorativeProps, keyShortcutProps, moveFocus } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { AntDesign } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { useSizingWindow } from '../../ui/sizing';
 import { continueKeys } from './announcements';
 import { responseStyle } from './styles';
 
@@ -14,7 +15,7 @@ interface ResponseProps {
 }
 
 export function ResponseAnswer({ isCorrect }: ResponseProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   return (
     <View style={responseStyle.row}>
       <AntDesign

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
 import { AccentButton } from '../../ui/AccentButton';
@@ -12,6 +12,7 @@ import {
 } from '../../ui/access';
 import { Entypo } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { useSizingWindow } from '../../ui/sizing';
 import { readerOnly } from '../../ui/styles';
 import { formatReading } from './clock';
 import type { HelpKind } from './playingReducer';
@@ -45,7 +46,7 @@ interface HelpAddProps {
 
 /** The offer of two more helps for watching a video. */
 export function HelpAdd({ changeHelp }: HelpAddProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   const iconSize = height / 30;
   return (
     <SeenPressable

@@ -1,10 +1,11 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '../../texts';
 import { decorativeProps, keyShortcutProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { useSizingWindow } from '../../ui/sizing';
 import { SpokenText } from '../../ui/SpokenText';
 import { useHandOffFocus } from '../../ui/useHandOffFocus';
 import type { HelpKind } from './playingReducer';
@@ -35,7 +36,7 @@ interface HelpsProps {
 }
 
 export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useSizingWindow();
   // spent from the keyboard, the button goes unavailable under the focus: on to the options
   const ref = useHandOffFocus(isAnswered);
   return (

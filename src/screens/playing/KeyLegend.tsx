@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { playingTexts } from './playingTexts';
 import { playingStyles } from './styles';
 
-/** The game's keys in one line, shown on the first question of a game. */
+/** The game's keys, shown on the first question of a game: one line, more for larger text. */
 export function KeyLegend({ lastDigit }: { lastDigit: number }) {
   return (
-    <Text testID="key-legend" numberOfLines={1} style={playingStyles.keyLegend}>
+    <Text testID="key-legend" style={playingStyles.keyLegend}>
       {playingTexts.keyLegend(lastDigit)}
     </Text>
   );

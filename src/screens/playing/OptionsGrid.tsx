@@ -1,7 +1,8 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { keyShortcutProps, tabOrderProps } from '../../ui/access';
 import { SeenPressable } from '../../ui/SeenPressable';
+import { textScale, useSizingWindow } from '../../ui/sizing';
 import { FitText } from './FitText';
 import { readingOrder } from './keys';
 import { optionFontSize } from './optionFont';
@@ -85,8 +86,8 @@ interface Props {
 
 /** The answer options in two columns: the first half of the slots left, the second half right. */
 export function Options({ options, amountOptions, nextQuestion, optionsHelped, isHelped }: Props) {
-  const { height } = useWindowDimensions();
-  const fontSize = optionFontSize(height, amountOptions);
+  const { height } = useSizingWindow();
+  const fontSize = optionFontSize(height, amountOptions) * textScale;
   const half = Math.ceil(options.length / 2);
   const disabled = new Set(isHelped ? optionsHelped : []);
   // each slot's digit, as the keys read the grid: row by row, left before right

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { rewardedAd } from '../../ads';
@@ -124,7 +124,11 @@ export function Playing() {
 
   // One step a second, the timer armed anew after every step and at every resume. A pause keeps
   // the part of the second that had run, and the resumed clock waits only for the rest of it.
-  const isTicking = isClockRunning(state) && !isClockStopped(state.minutes);
+  // The clock also waits for the question's picture to be drawn (or given up on): the player
+  // cannot answer what is not yet shown.
+  const [settledPicture, setSettledPicture] = useState<string | null>(null);
+  const isPictureWaiting = question?.image ? settledPicture !== question.image : false;
+  const isTicking = isClockRunning(state) && !isClockStopped(state.minutes) && !isPictureWaiting;
   const runningSecond = useRef(pausedSecond);
   useEffect(() => {
     if (!isTicking) return;
@@ -264,6 +268,7 @@ export function Playing() {
           <Question
             question={question}
             promptRef={promptRef}
+            onPictureSettled={setSettledPicture}
             legend={
               hasGameKeys && isFirstQuestion ? (
                 <KeyLegend lastDigit={question.options.length} />

@@ -1,5 +1,5 @@
-import { useState, type ReactNode, type Ref } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
@@ -7,7 +7,7 @@ import { headingProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
-import { byHeight } from '../../ui/sizing';
+import { byFont, useSizingWindow } from '../../ui/sizing';
 import { FitText } from './FitText';
 import { playingStyles } from './styles';
 
@@ -15,6 +15,8 @@ interface PictureProps {
   uri: string;
   /** what a screen reader says for it: its kind, never what it shows */
   label: string;
+  /** the picture is drawn, or the question goes on without it */
+  onSettled?: (uri: string) => void;
 }
 
 /** Flags are flags; every other picture of the bank is a map. */
@@ -22,14 +24,30 @@ export function pictureLabel(category: string): string {
   return category === 'Flags' ? labels.flag : labels.map;
 }
 
+/** How long a picture may take before the question goes on without it. */
+export const pictureWaitMs = 5000;
+
 /**
- * A picture that cannot be fetched (host down, file gone) leaves a marked empty frame, so the
- * player sees why nothing is drawn and can still answer.
+ * While the picture is on its way the frame says so, and the game's clock waits for it (the
+ * player cannot answer what is not yet shown). A picture that cannot be fetched (host down, file
+ * gone), or has not come after `pictureWaitMs`, leaves a marked empty frame, so the player sees
+ * why nothing is drawn and can still answer; the clock then runs.
  */
-function QuestionPicture({ uri, label }: PictureProps) {
-  const [isBroken, setBroken] = useState(false);
-  const { height } = useWindowDimensions();
-  if (isBroken) {
+function QuestionPicture({ uri, label, onSettled }: PictureProps) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'broken'>('loading');
+  const { height } = useSizingWindow();
+  const settle = (next: 'shown' | 'broken') => {
+    setPhase((now) => (now === 'loading' ? next : now));
+    onSettled?.(uri);
+  };
+  const giveUp = useEffectEvent(() => {
+    if (phase === 'loading') settle('broken');
+  });
+  useEffect(() => {
+    const timer = setTimeout(giveUp, pictureWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  if (phase === 'broken') {
     return (
       <View
         testID="picture-unavailable"
@@ -43,16 +61,28 @@ function QuestionPicture({ uri, label }: PictureProps) {
     );
   }
   return (
-    <Picture
-      source={uri}
-      fit="contain"
-      label={label}
-      style={playingStyles.picture}
-      onError={(error) => {
-        console.log('Error loading picture:', uri, error);
-        setBroken(true);
-      }}
-    />
+    <View style={playingStyles.picture}>
+      <Picture
+        source={uri}
+        fit="contain"
+        label={label}
+        style={playingStyles.picture}
+        onLoad={() => settle('shown')}
+        onError={(error) => {
+          console.log('Error loading picture:', uri, error);
+          settle('broken');
+        }}
+      />
+      {phase === 'loading' ? (
+        <View testID="picture-loading" style={playingStyles.pictureLoading}>
+          <ActivityIndicator
+            accessibilityLabel={labels.pictureLoading}
+            size="large"
+            color={colors.accent}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -68,10 +98,11 @@ interface Props {
   promptRef?: Ref<Text>;
   /** a line laid along the foot of the panel: the key legend */
   legend?: ReactNode;
+  onPictureSettled?: (uri: string) => void;
 }
 
 /** The upper half: the prompt, and under it the picture or the text being asked about. */
-export function Question({ question, promptRef, legend }: Props) {
+export function Question({ question, promptRef, legend, onPictureSettled }: Props) {
   return (
     <View testID="question" style={playingStyles.question}>
       <View style={playingStyles.questionPromptBand}>
@@ -91,11 +122,12 @@ export function Question({ question, promptRef, legend }: Props) {
             key={question.image}
             uri={question.image}
             label={pictureLabel(question.category)}
+            onSettled={onPictureSettled}
           />
         ) : (
           <FitText
             text={question.text ?? ''}
-            fontSize={byHeight(37)}
+            fontSize={byFont(37)}
             style={playingStyles.questionText}
             lines={4}
           />

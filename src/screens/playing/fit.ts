@@ -15,10 +15,15 @@ export interface FitRequest {
   min?: number;
 }
 
+/** The widths of a text's words and of a space between them, at font size 1. */
+interface MeasuredWords {
+  widths: number[];
+  space: number;
+}
+
 /** Lines the words take when wrapped greedily at this size, or null when a word is too wide. */
 function linesNeeded(
-  widths: number[],
-  space: number,
+  { widths, space }: MeasuredWords,
   size: number,
   boxWidth: number,
 ): number | null {
@@ -54,10 +59,9 @@ export function fitFontSize({
 }: FitRequest): number {
   const words = text.split(/\s+/).filter(Boolean);
   if (words.length === 0 || width <= 0 || height <= 0) return start;
-  const widths = words.map(measure);
-  const space = measure(' ');
+  const measured = { widths: words.map(measure), space: measure(' ') };
   for (let size = start; size > min; size *= 0.94) {
-    const lines = linesNeeded(widths, space, size, width);
+    const lines = linesNeeded(measured, size, width);
     if (lines !== null && lines <= maxLines && lines * lineHeight * size <= height) return size;
   }
   return min;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight, byWidth, divisors } from '../../ui/sizing';
+import { byFont, byHeight, byWidth, divisors, minControlSize } from '../../ui/sizing';
 import { centredLayer, fullScreen } from '../../ui/styles';
 
 /** Text on white boxes: a dark shade of the accent, easier to read than the accent itself. */
@@ -25,7 +25,7 @@ export const playingStyles = StyleSheet.create({
     textAlignVertical: 'center',
     color: boxText,
     fontWeight: '600',
-    fontSize: byHeight(47),
+    fontSize: byFont(47),
   },
   questionPromptBand: { height: '15%', justifyContent: 'center' },
   questionBody: { height: '85%', alignItems: 'center', justifyContent: 'center' },
@@ -35,6 +35,15 @@ export const playingStyles = StyleSheet.create({
     fontWeight: '500',
   },
   picture: { width: '100%', height: '100%' },
+  pictureLoading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyLegend: {
     position: 'absolute',
     left: 0,
@@ -43,7 +52,7 @@ export const playingStyles = StyleSheet.create({
     paddingVertical: 2,
     textAlign: 'center',
     color: boxText,
-    fontSize: byHeight(64),
+    fontSize: byFont(64),
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
@@ -61,6 +70,8 @@ export const playingStyles = StyleSheet.create({
   },
   statusBar: {
     height: '8%',
+    // room for the help button in a wide, low window
+    minHeight: minControlSize + 8,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -68,13 +79,15 @@ export const playingStyles = StyleSheet.create({
   statusText: {
     color: colors.accent,
     fontWeight: '700',
-    fontSize: byHeight(41),
+    fontSize: byFont(41),
     minWidth: '22%',
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
   helpButton: {
-    width: '16%',
+    // wider only where its count and icon would not fit (a zoomed page, larger text)
+    minWidth: '16%',
+    minHeight: minControlSize,
     padding: byHeight(divisors.smallButtonPadding),
     borderRadius: 8,
     flexDirection: 'row',
@@ -85,7 +98,7 @@ export const playingStyles = StyleSheet.create({
   },
   helpButtonPressed: { backgroundColor: colors.pressed },
   helpButtonUnavailable: { backgroundColor: colors.helpUnavailable },
-  helpText: { color: colors.white, fontWeight: '700', fontSize: byHeight(45) },
+  helpText: { color: colors.white, fontWeight: '700', fontSize: byFont(45) },
   grid: { flex: 1, flexDirection: 'row', gap: byHeight(106) },
   column: { flex: 1, gap: byHeight(106) },
 });
@@ -119,8 +132,8 @@ export const responseStyle = StyleSheet.create({
   answerCorrect: { borderColor: colors.correct },
   answerWrong: { borderColor: colors.wrong },
   row: { flexDirection: 'row', alignItems: 'center', gap: byWidth(30) },
-  title: { fontWeight: '700', fontSize: byHeight(28) },
-  line: { textAlign: 'center', fontWeight: '500', fontSize: byHeight(40) },
+  title: { fontWeight: '700', fontSize: byFont(28) },
+  line: { textAlign: 'center', fontWeight: '500', fontSize: byFont(40) },
   correct: { color: colors.correct },
   wrong: { color: colors.wrong },
 });
@@ -143,10 +156,10 @@ export const finishStyles = StyleSheet.create({
   preFinishTitle: {
     color: boxText,
     fontWeight: '700',
-    fontSize: byHeight(31),
+    fontSize: byFont(31),
     textAlign: 'center',
   },
-  preFinishCaption: { color: colors.accent, fontSize: byHeight(45), textAlign: 'center' },
+  preFinishCaption: { color: colors.accent, fontSize: byFont(45), textAlign: 'center' },
   finishBox: {
     width: '95%',
     borderWidth: 2,
@@ -157,8 +170,8 @@ export const finishStyles = StyleSheet.create({
     gap: byHeight(40),
   },
   statistics: { gap: byHeight(150) },
-  statisticsLine: { color: boxText, fontSize: byHeight(38), fontWeight: '500' },
-  reviewDone: { color: boxText, fontSize: byHeight(34), fontWeight: '700', textAlign: 'center' },
+  statisticsLine: { color: boxText, fontSize: byFont(38), fontWeight: '500' },
+  reviewDone: { color: boxText, fontSize: byFont(34), fontWeight: '700', textAlign: 'center' },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,14 +184,15 @@ export const finishStyles = StyleSheet.create({
   },
   offerPressed: { backgroundColor: '#ffeeaa' },
   offerLabel: { flexDirection: 'row', alignItems: 'center', gap: byWidth(40) },
-  offerText: { color: boxText, fontWeight: '700', fontSize: byHeight(38) },
+  offerText: { color: boxText, fontWeight: '700', fontSize: byFont(38) },
   aidDelivered: {
     color: colors.correct,
     fontWeight: '700',
-    fontSize: byHeight(38),
+    fontSize: byFont(38),
     textAlign: 'center',
   },
   actions: { justifyContent: 'space-evenly', gap: byHeight(60) },
-  // as tall as its text, which the end panel's buttons have always been (47 px in a 844 px window)
-  button: { width: '100%', minHeight: 0 },
+  // as tall as its text, which the end panel's buttons have always been (47 px in a 844 px
+  // window), but never too low to press in a wide, low one
+  button: { width: '100%', minHeight: minControlSize },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byHeight, byWidth } from '../../ui/sizing';
+import { byFont, byHeight, byWidth } from '../../ui/sizing';
 
 /** The empty part of a topic's bar: a pale gold that still shows on the white block. */
 const barTrackColor = '#F4EACB';
@@ -13,7 +13,7 @@ export const statiscsStyles = StyleSheet.create({
   },
   headerText: {
     color: colors.accent,
-    fontSize: byHeight(38),
+    fontSize: byFont(38),
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -34,12 +34,12 @@ export const statiscsStyles = StyleSheet.create({
   },
   categoryName: {
     color: colors.accent,
-    fontSize: byHeight(42),
+    fontSize: byFont(42),
     fontWeight: 'bold',
   },
   line: {
     color: colors.accent,
-    fontSize: byHeight(52),
+    fontSize: byFont(52),
   },
   barTrack: {
     height: byHeight(140),

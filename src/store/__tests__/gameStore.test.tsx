@@ -53,7 +53,16 @@ describe('game store', () => {
     const game = mount();
     const navigate = jest.fn();
     const questions = bank();
-    act(() => game().gameAction(questions, [topic('Area', true)], 10, 4, { navigate }, false));
+    act(() =>
+      game().gameAction({
+        bank: questions,
+        categories: [topic('Area', true)],
+        amountQuestions: 10,
+        amountOptions: 4,
+        navigation: { navigate },
+        isConnection: false,
+      }),
+    );
     expect(game().questions).toHaveLength(10);
     expect(game().questions.every((q) => q.options.length === 4 && questions.includes(q))).toBe(
       true,
@@ -68,7 +77,16 @@ describe('game store', () => {
     act(() => game().dispatch({ type: 'LOADING', payload: true }));
     expect(screen.getByTestId('loading-overlay')).toContainElement(screen.getByLabelText('icon'));
     const navigate = jest.fn();
-    act(() => game().gameAction(bank(), [topic('Area', false)], 10, 4, { navigate }, true));
+    act(() =>
+      game().gameAction({
+        bank: bank(),
+        categories: [topic('Area', false)],
+        amountQuestions: 10,
+        amountOptions: 4,
+        navigation: { navigate },
+        isConnection: true,
+      }),
+    );
     expect(navigate).not.toHaveBeenCalled();
     expect(game().questions).toEqual([]);
     expect(screen.queryByLabelText('icon')).toBeNull();

@@ -1,5 +1,6 @@
 import { initialCategories, type CategoryRecord } from '../../game/categories';
 import { isOnline } from '../../net/online';
+import { offlineTopicNames, topicNames } from '../../test-utils/builtInTopics';
 import { hasPlayableSelection, playableCategories } from '../playable';
 
 function selecting(...names: string[]): CategoryRecord[] {
@@ -9,10 +10,10 @@ function selecting(...names: string[]): CategoryRecord[] {
   }));
 }
 
-test('online every topic is playable, offline only the 11 asked in words', () => {
-  expect(playableCategories(initialCategories(), true)).toHaveLength(24);
+test('online every topic is playable, offline only those asked in words', () => {
+  expect(playableCategories(initialCategories(), true)).toHaveLength(topicNames.length);
   const offline = playableCategories(initialCategories(), false);
-  expect(offline).toHaveLength(11);
+  expect(offline).toHaveLength(offlineTopicNames.length);
   expect(offline.every((record) => !record.isImage)).toBe(true);
 });
 

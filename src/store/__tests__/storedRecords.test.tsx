@@ -2,6 +2,7 @@ import '../../test-utils/appTestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { builtInCategories, type CategoryRecord } from '../../game/categories';
+import { pageLabel, topicNames } from '../../test-utils/builtInTopics';
 import {
   type MemoryStorage,
   netInfoAnswers,
@@ -151,7 +152,7 @@ describe('what the screens make of odd records', () => {
   test('an empty list no longer locks the game: START plays the topics chosen now', async () => {
     await renderApp(recordText({ stored: [] }));
     await press('TOPICS');
-    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'State Capitals' }));
     await press('ACCEPT');
     await press('START');
@@ -162,9 +163,9 @@ describe('what the screens make of odd records', () => {
     await renderApp(recordText({ stored: [atlantis] }));
     await press('STATISTICS');
     expect(screen.queryByTestId('statistic-Atlantis')).toBeNull();
-    expect(screen.getAllByTestId(/^statistic-/)).toHaveLength(24);
+    expect(screen.getAllByTestId(/^statistic-/)).toHaveLength(topicNames.length);
     // the header and every topic: Atlantis's three questions are in neither
-    expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
+    expect(screen.getAllByText('Number of questions: 0')).toHaveLength(topicNames.length + 1);
   });
 
   test('a duplicated name is one row, ticked as its first entry says, and toggles alone', async () => {

@@ -1,4 +1,6 @@
 import { initialCategories } from '../../game/categories';
+import { topicNames } from '../../test-utils/builtInTopics';
+import { normalizeUserState } from '../normalize';
 import { userReducer, type UserAction } from '../userReducer';
 import { createInitialState, type UserState } from '../userState';
 
@@ -40,7 +42,7 @@ describe('userReducer', () => {
     after.categories.forEach((record, i) => {
       if (i !== index) expect(record).toBe(before.categories[i]);
     });
-    expect(after.categories).toHaveLength(24);
+    expect(after.categories).toHaveLength(topicNames.length);
   });
 
   test('SELECT_CATEGORY twice restores the selection', () => {
@@ -69,10 +71,12 @@ describe('userReducer', () => {
 
   test.each([
     [3, -1, 2],
-    [0, -1, -1],
+    // none left: spent anyway, -1 would be stored and read back as a fresh 3
+    [0, -1, 0],
     [1, 2, 3],
   ])('CHANGE_HELPS from %i by %i gives %i', (helps, payload, result) => {
     const after = userReducer({ ...state(), helps }, { type: 'CHANGE_HELPS', payload });
     expect(after.helps).toBe(result);
+    expect(normalizeUserState(JSON.parse(JSON.stringify(after)))?.helps).toBe(result);
   });
 });

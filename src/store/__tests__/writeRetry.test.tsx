@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { topicNames } from '../../test-utils/builtInTopics';
 import { mountUserStore } from '../../test-utils/mountUserStore';
-import { createStateWriter, storageKey, writeErrorPrefix, type TextStorage } from '../persistence';
+import { createRecordSync, storageKey, writeErrorPrefix, type TextStorage } from '../persistence';
 import { createInitialState, type UserState } from '../userState';
 
 /** A store that refuses every write until it is mended, and keeps what it did take. */
@@ -126,7 +127,7 @@ describe('a store that fails to write', () => {
   });
 });
 
-test('writes start in the order asked for, each after the one before has settled', async () => {
+test('syncs run one after another, each taking every change made before it starts', async () => {
   const started: string[] = [];
   const finish: (() => void)[] = [];
   const storage: TextStorage = {
@@ -137,15 +138,22 @@ test('writes start in the order asked for, each after the one before has settled
         finish.push(resolve);
       }),
   };
-  const writer = createStateWriter(storage);
-  const states = [3, 4, 5].map((helps) => ({ ...createInitialState(), helps }));
-  states.forEach((state) => void writer.write(state));
+  const sync = createRecordSync(storage, { onRecord: () => {}, onFailing: () => {} });
+  sync.start({ ...createInitialState(), helps: 3 }, { keepEdits: false });
+  await flush();
+  sync.edit({ type: 'CHANGE_HELPS', payload: 1 });
+  sync.flush();
+  await flush();
+  sync.edit({ type: 'CHANGE_HELPS', payload: 1 });
+  sync.flush();
   await flush();
   expect(started).toHaveLength(1);
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < 2; i += 1) {
     finish[i]();
     await flush();
   }
-  expect(started.map((text) => parsed(text).helps)).toEqual([3, 4, 5]);
-  expect(started.every((text) => parsed(text).categories.length === 24)).toBe(true);
+  finish[2]?.();
+  await flush();
+  expect(started.map((text) => parsed(text).helps)).toEqual([3, 5]);
+  expect(started.every((text) => parsed(text).categories.length === topicNames.length)).toBe(true);
 });

@@ -34,7 +34,7 @@ describe('the high-contrast look', () => {
     ['an unchosen option count', high.accent, high.white, 4.5],
     ['a right answer', high.correct, high.white, 4.5],
     ['a wrong answer', high.wrong, high.white, 4.5],
-    ['the offline notice', high.offline, high.page, 4.5],
+    ['the offline notice', high.wrong, high.page, 4.5],
     ['the unavailable help', high.white, high.helpUnavailable, 4.5],
     ['a helped option', high.helpedOptionText, high.helpedOption, 4.5],
     ['a box against its ring', high.checkbox, high.white, 3],
@@ -43,12 +43,9 @@ describe('the high-contrast look', () => {
     expect(contrast(full(text), full(ground))).toBeGreaterThanOrEqual(needed);
   });
 
-  test.each(['accent', 'pressed', 'correct', 'wrong', 'offline'] as const)(
-    '%s keeps its hue',
-    (name) => {
-      expect(Math.abs(hue(full(high[name])) - hue(full(standard[name])))).toBeLessThan(8);
-    },
-  );
+  test.each(['accent', 'pressed', 'correct', 'wrong'] as const)('%s keeps its hue', (name) => {
+    expect(Math.abs(hue(full(high[name])) - hue(full(standard[name])))).toBeLessThan(8);
+  });
 });
 
 test('the game’s own look keeps its prescribed colours', () => {
@@ -59,7 +56,6 @@ test('the game’s own look keeps its prescribed colours', () => {
     helpUnavailable: '#828282',
     correct: '#02c028',
     wrong: '#ff0000',
-    offline: '#f00',
     arrowInactive: '#eddaa8',
   });
 });

@@ -1,6 +1,13 @@
 import '../../../test-utils/appTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import {
+  offlineTopicPages,
+  pageLabel,
+  topicPages,
+  topicsOnPage,
+} from '../../../test-utils/builtInTopics';
 import {
   currentRoute,
   heldNetInfoAnswers,
@@ -21,53 +28,53 @@ const arrow = (label: '<' | '>') =>
   screen.getByRole('button', { name: label === '<' ? 'Previous page' : 'Next page' });
 
 describe('paging', () => {
-  test('four pages of six online, with the arrows inactive at either end', async () => {
+  test('pages of six online, with the arrows inactive at either end', async () => {
     await renderApp();
     await press('TOPICS');
 
-    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1))).toBeOnTheScreen();
     expect(rowNames()).toEqual(
       topics('States, Territories, State Capitals, Territory Capitals, Flags, Coats of Arms'),
     );
     expect(arrow('<')).toBeDisabled();
 
-    for (const text of ['2/4', '3/4', '4/4']) {
+    for (let page = 2; page <= topicPages; page += 1) {
       fireEvent.press(arrow('>'));
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(pageLabel(page))).toBeOnTheScreen();
     }
-    expect(rowNames()).toHaveLength(6);
-    expect(rowNames()[5]).toBe('Level 6 Cities');
+    const lastPage = topicsOnPage(topicPages);
+    expect(rowNames()).toHaveLength(lastPage.length);
+    expect(rowNames()[lastPage.length - 1]).toBe(lastPage[lastPage.length - 1]);
     expect(arrow('>')).toBeDisabled();
     fireEvent.press(arrow('>'));
-    expect(screen.getByText('4/4')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(topicPages))).toBeOnTheScreen();
     expect(arrow('<')).toBeEnabled();
   });
 
-  test('a list that shrinks under the page leaves it empty and reads 3/2 until stepping back', async () => {
+  test('a list that shrinks under the page leaves it empty and reads e.g. 3/2 until stepping back', async () => {
     const network = heldNetInfoAnswers();
     await renderApp();
     await network.answerAll(true);
     await press('TOPICS');
 
-    fireEvent.press(arrow('>'));
-    fireEvent.press(arrow('>'));
-    expect(screen.getByText('3/4')).toBeOnTheScreen();
+    // the first page past the offline list's end
+    const past = offlineTopicPages + 1;
+    for (let page = 2; page <= past; page += 1) fireEvent.press(arrow('>'));
+    expect(screen.getByText(pageLabel(past))).toBeOnTheScreen();
 
     await network.answerAll(false);
     await settle();
 
     expect(screen.getByText(offlineNotice)).toBeOnTheScreen();
-    expect(screen.getByText('3/2')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(past, true))).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
     expect(arrow('>')).toBeDisabled();
 
     fireEvent.press(arrow('<'));
-    expect(screen.getByText('2/2')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(
-      topics('Level 2 Cities, Level 3 Cities, Level 4 Cities, Level 5 Cities, Level 6 Cities'),
-    );
+    expect(screen.getByText(pageLabel(offlineTopicPages, true))).toBeOnTheScreen();
+    expect(rowNames()).toEqual(topicsOnPage(offlineTopicPages, true));
     fireEvent.press(arrow('<'));
-    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(offlineTopicPages - 1, true))).toBeOnTheScreen();
     expect(rowNames()).toHaveLength(6);
   });
 
@@ -77,7 +84,7 @@ describe('paging', () => {
     fireEvent.press(arrow('>'));
     await press('ACCEPT');
     await press('TOPICS');
-    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1))).toBeOnTheScreen();
   });
 });
 
@@ -104,11 +111,13 @@ describe('choosing topics', () => {
     const { storage } = await renderApp();
     await press('TOPICS');
     expect(screen.getByText(offlineNotice)).toBeOnTheScreen();
-    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1, true))).toBeOnTheScreen();
 
     await press('Select all');
     expect(storedState(storage).categories.every((record) => record.isSelect)).toBe(true);
-    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(6);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(
+      topicsOnPage(1, true).length,
+    );
 
     await press('Remove all');
     expect(storedState(storage).categories.some((record) => record.isSelect)).toBe(false);
@@ -133,7 +142,7 @@ describe('the foot button', () => {
 
     await press('START');
     expect(screen.queryByText(offlineNotice)).toBeNull();
-    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
 
     await network.answerAll(false);
@@ -192,5 +201,37 @@ describe('starting from the topics', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'START' })).toBeEnabled();
     log.mockRestore();
+  });
+});
+
+describe('what a reader hears', () => {
+  test('a page moved, Select all, Remove all, each once, and the offline notice; not the page it opens on', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    announce.mockClear();
+    const network = heldNetInfoAnswers();
+    await renderApp();
+    await network.answerAll(true);
+    await press('TOPICS');
+    await settle();
+    expect(announce).not.toHaveBeenCalled();
+
+    fireEvent.press(arrow('>'));
+    fireEvent.press(arrow('<'));
+    await press('Select all');
+    await press('Remove all');
+    await network.answerAll(false);
+    await settle();
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      `Page 2 of ${topicPages}`,
+      `Page 1 of ${topicPages}`,
+      'All topics selected',
+      'All topics removed',
+    ]);
+    // the notice comes into a polite live region of its own
+    const notice = screen.getByText(offlineNotice);
+    expect(notice.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
+    announce.mockRestore();
   });
 });

@@ -2,7 +2,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { fakeRewardedAd } from '../../../ads/testing/fakeRewardedAd';
 import { helpsOptions } from '../../../game/generation';
@@ -118,7 +118,14 @@ async function renderGame({
   mockRoute = { key: 'Playing-1', name: 'Playing', params: { isConnection } };
   mockBank.splice(0, mockBank.length, ...new Set([...game, ...others]));
   const stored = serializeUserState({ ...createInitialState(), helps, amountOptions });
-  const storage = { getItem: async () => stored, setItem: async () => {} };
+  // the device keeps what the game writes, as a phone's store does
+  let kept = stored;
+  const storage = {
+    getItem: async () => kept,
+    setItem: async (_key: string, text: string) => {
+      kept = text;
+    },
+  };
   const view = render(
     <UserGlobalContext storage={storage}>
       <GameGlobalContext>
@@ -582,5 +589,46 @@ describe('leaving the game', () => {
     act(() => probe.game?.dispatch({ type: 'GENERATE_GAME', payload: next }));
     view.unmount();
     expect(next[0].options).toHaveLength(4);
+  });
+});
+
+describe('what a reader hears and is told', () => {
+  test('each answer is announced once, the last one with the end, and each help with the balance left', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    // the test renderer's reader is one mock for the whole file
+    announce.mockClear();
+    await renderGame({ game: [austin(), boise()], helps: 2 });
+    fireEvent.press(helpButton());
+    answer('Austin');
+    goOn();
+    answer('Dover');
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Help used, 1 left',
+      'Correct',
+      'Incorrect. Correct answer: Boise. Game Finished!',
+    ]);
+    // offline a help is free, and is said so
+    announce.mockClear();
+    await renderGame({ game: [austin()], helps: 2, isConnection: false });
+    fireEvent.press(helpButton());
+    expect(announce.mock.calls).toEqual([['Help used, 2 left']]);
+  });
+
+  test('the prompt is named with what it asks, the counter and clock in words, the offer with its video', async () => {
+    const pictured = { ...ask('Texas', ['Texas', 'Ohio'], 'States'), image: 'http://x/tx.png' };
+    await renderGame({ game: [austin(), pictured] });
+    expect(screen.getByLabelText('Where is Austin? clue Austin')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Question 1 of 2')).toBeOnTheScreen();
+    expect(clock()).toHaveProp('accessibilityLabel', 'Time 00:00');
+    answer('Austin');
+    goOn();
+    expect(screen.getByLabelText('Where is Texas? Map')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Question 2 of 2')).toBeOnTheScreen();
+    act(() => fakeRewardedAd.emit('LOADED'));
+    answer('Ohio');
+    closeOverlay();
+    expect(screen.getByRole('button', { name: 'Help x2, plays a video' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '../../../game/categories';
+import { topicNames } from '../../../test-utils/builtInTopics';
 import { renderApp, settle, stateWith } from '../../../test-utils/renderApp';
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ test('the header sums every topic and each block shows its own share, in the bui
   expect(screen.getByText('Correct: 3 (1.56%)')).toBeOnTheScreen();
 
   const blocks = screen.getAllByTestId(/^statistic-/).map((block) => block.props.testID);
-  expect(blocks).toHaveLength(24);
+  expect(blocks).toHaveLength(topicNames.length);
   expect(blocks.filter((id) => /-(Flags|Population|Area|Rivers)$/.test(id))).toEqual([
     'statistic-Flags',
     'statistic-Population',
@@ -66,7 +67,8 @@ test('the header sums every topic and each block shows its own share, in the bui
 
 test('an empty stored topic list shows every topic at zero', async () => {
   await openStatistics([]);
-  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
-  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(25);
-  expect(screen.queryAllByTestId(/^statistic-/)).toHaveLength(24);
+  // the header and every topic
+  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(topicNames.length + 1);
+  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(topicNames.length + 1);
+  expect(screen.queryAllByTestId(/^statistic-/)).toHaveLength(topicNames.length);
 });

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { initialCategories } from '../src/game/categories';
+import { noticeTables } from '../src/screens/home/noticeTexts';
+import { storageKey } from '../src/store/persistence';
+import { tables } from '../src/texts/tables';
+import { menuButton } from './support/menus';
+
+// The script of the screens after Home, as the export names it.
+const afterHomeScript = /\/_expo\/static\/js\/web\/screensAfterHome-[0-9a-f]+\.js$/;
+const path = (page: Page) => new URL(page.url()).pathname;
+
+// a service worker would serve the script from its own cache, out of the routes' reach
+test.use({ serviceWorkers: 'block' });
+
+/** A stored record with one topic asked in words chosen, so START opens a game at once. */
+async function seedReadyToPlay(page: Page): Promise<void> {
+  const record = {
+    amountOptions: 4,
+    amountQuestions: 5,
+    helps: 3,
+    categories: initialCategories().map((c) => ({ ...c, isSelect: c.category === 'Population' })),
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+    },
+    [storageKey, JSON.stringify(record)],
+  );
+}
+
+/**
+ * The script after Home fails to arrive while `isOn`; `requests` counts the page's fetches of it
+ * (not the HEAD that asks whether it is missing for good).
+ */
+async function blockAfterHome(page: Page) {
+  const blocked = { isOn: true, requests: 0 };
+  await page.route(afterHomeScript, async (route) => {
+    if (route.request().method() === 'GET') blocked.requests += 1;
+    if (blocked.isOn) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return blocked;
+}
+
+async function expectNotice(page: Page, language: keyof typeof noticeTables = 'en') {
+  const texts = noticeTables[language];
+  await expect(page.getByRole('alert')).toHaveText(texts.notLoaded);
+  await expect(page.getByRole('button', { name: texts.tryAgain, exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: tables[language].start, exact: true }),
+  ).toBeVisible();
+}
+
+test.describe('when the script of the screens after Home cannot be had', () => {
+  test('it is tried once more, then Home says so, and trying again later plays on', async ({
+    page,
+  }) => {
+    await seedReadyToPlay(page);
+    const blocked = await blockAfterHome(page);
+    await page.goto('/');
+    await expectNotice(page);
+    expect(blocked.requests).toBe(2);
+
+    // a press that needs the screens asks again, under the overlay, and comes back to the notice
+    await menuButton(page, 'START').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expectNotice(page);
+    expect(blocked.requests).toBe(4);
+
+    blocked.isOn = false;
+    await page.getByRole('button', { name: noticeTables.en.tryAgain, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await menuButton(page, 'START').click();
+    await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  });
+
+  for (const [button, address] of [
+    ['TOPICS', '/topics'],
+    ['OPTIONS', '/options'],
+    ['STATISTICS', '/statistics'],
+  ]) {
+    test(`${button} waits under the overlay and, failing, leaves Home with the notice`, async ({
+      page,
+    }) => {
+      const blocked = await blockAfterHome(page);
+      await page.goto('/');
+      await expectNotice(page);
+      await menuButton(page, button).click();
+      await expectNotice(page);
+      expect(path(page)).toBe('/');
+
+      blocked.isOn = false;
+      await menuButton(page, button).click();
+      await expect.poll(() => path(page)).toBe(address);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('a cold address of another screen shows Home with the notice, at Home’s address', async ({
+    page,
+  }) => {
+    await blockAfterHome(page);
+    await page.goto('/statistics');
+    await expectNotice(page);
+    expect(path(page)).toBe('/');
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('the notice speaks the player’s language', async ({ page }) => {
+      await blockAfterHome(page);
+      await page.goto('/');
+      await expectNotice(page, 'de');
+    });
+  });
+
+  test('a 404 after a new deploy reloads the page once, then leaves the notice', async ({
+    page,
+  }) => {
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.route(afterHomeScript, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect.poll(() => loads).toBe(2);
+    await expectNotice(page);
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(2);
+  });
+});
+
+test('START takes a tap on its first painted frame, before the screens after Home have come', async ({
+  page,
+}) => {
+  await seedReadyToPlay(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(afterHomeScript, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  // the frame START is first drawn in, read by the page itself
+  const box = await page.evaluate(
+    () =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const look = () => {
+          const start = [...document.querySelectorAll('[role="button"]')].find(
+            (element) => element.textContent === 'START',
+          );
+          if (!start) return requestAnimationFrame(look);
+          const rect = start.getBoundingClientRect();
+          resolve({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
+        };
+        look();
+      }),
+  );
+  await page.mouse.click(box.x, box.y);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  release();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { menuButton } from './support/menus';
+
+// a service worker would fetch the fonts for its own cache, out of the route's reach
+test.use({ serviceWorkers: 'block' });
+
+test('Home shows without waiting for the icon fonts, and an icon appears when its font arrives', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.ttf$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  // the fonts are held for as long as the test likes: Home does not wait for them
+  await expect(menuButton(page, 'START')).toBeVisible();
+
+  await menuButton(page, 'TOPICS').click();
+  const nextPage = menuButton(page, 'Next page');
+  await expect(nextPage).toBeVisible();
+  // the arrow is its glyph (a private-use character), drawn by the browser once its font is in
+  const glyph = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u;
+  await expect(nextPage).toHaveText(glyph);
+  const isFontIn = () => page.evaluate(() => document.fonts.check('16px anticon'));
+  expect(await isFontIn()).toBe(false);
+
+  release();
+  await expect.poll(isFontIn).toBe(true);
+  await expect(nextPage).toHaveText(glyph);
+  await nextPage.click();
+  await expect(page.getByText(/^2\/\d+$/)).toBeVisible();
+});
