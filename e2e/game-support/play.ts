@@ -6,6 +6,7 @@ import { localiseQuestion, localiseText } from '../../src/game/bank/translate';
 import { initialCategories } from '../../src/game/categories';
 import { storageKey } from '../../src/store/persistence';
 import { doubleTapMs } from '../../src/ui/pressRule';
+import { untilScreensAfterHome } from '../support/menus';
 
 export { storageKey };
 
@@ -31,6 +32,7 @@ export async function openWithShortGames(
   );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
+  await untilScreensAfterHome(page);
 }
 
 /**

@@ -2,11 +2,30 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { storageKey } from '../../src/store/persistence';
 
-/** Opens the app and waits until Home has read the stored record. */
+/**
+ * Waits until the script of the screens after Home, fetched once Home is drawn, has come: a test
+ * that goes offline at once on a first visit would otherwise find the menu leading to Home's
+ * notice instead of its screens.
+ */
+export async function untilScreensAfterHome(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/screensAfterHome-[0-9a-f]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Opens the app and waits until Home has read the stored record and the screens have come. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), storageKey)).not.toBeNull();
+  await untilScreensAfterHome(page);
 }
 
 export function menuButton(page: Page, name: string): Locator {
