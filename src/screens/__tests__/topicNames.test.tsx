@@ -3,21 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { topicTexts } from '../../game/bank/topics';
 import { builtInCategories } from '../../game/categories';
+import { topicPages } from '../../test-utils/builtInTopics';
 import { press, renderApp, storedState } from '../../test-utils/renderApp';
 
 // a German device: every topic is shown in German, and stored as the record names it
 jest.mock('../../texts/deviceLocale', () => ({ deviceLocale: () => 'de-DE' }));
 
-const german = topicTexts.map((entry) => entry.de);
 const english = builtInCategories.map(([name]) => name);
+const german = english.map((name) => topicTexts.find((entry) => entry.en === name)?.de ?? name);
 
 test('Topics names every topic in German and stores a tick by its English name', async () => {
   const { storage } = await renderApp();
   await press('THEMEN');
   const shown: string[] = [];
-  for (let page = 0; page < 4; page += 1) {
+  for (let page = 1; page <= topicPages; page += 1) {
     for (const row of screen.getAllByRole('checkbox')) shown.push(row.props.accessibilityLabel);
-    if (page < 3) fireEvent.press(screen.getByRole('button', { name: 'Nächste Seite' }));
+    if (page < topicPages) {
+      fireEvent.press(screen.getByRole('button', { name: 'Nächste Seite' }));
+    }
   }
   expect(shown).toEqual(german);
 

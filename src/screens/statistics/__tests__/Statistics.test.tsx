@@ -20,8 +20,9 @@ async function openStatistics(categories?: CategoryRecord[]) {
 
 test('a fresh profile reads 0 and 0 (0%) everywhere, one block per topic', async () => {
   await openStatistics();
-  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(25);
-  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(25);
+  // the header and every topic
+  expect(screen.getAllByText('Number of questions: 0')).toHaveLength(topicNames.length + 1);
+  expect(screen.getAllByText('Correct: 0 (0%)')).toHaveLength(topicNames.length + 1);
   expect(
     within(screen.getByTestId('statistic-Level 6 Cities')).getByText('Level 6 Cities'),
   ).toBeOnTheScreen();
