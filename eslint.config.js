@@ -30,6 +30,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Long functions hide the steps a newcomer has to find: a screen hands its timers,
+  // subscriptions and keys to named hooks. The bank's records and the text tables are data, one
+  // long literal each, and stay out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/game/bank/text/**', 'src/game/bank/pictured/**', 'src/texts/tables/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  // More than three inputs travel as one object, named at the call. A table test's row is spread
+  // into its cases' parameters, so the tests are left out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'max-params': ['error', 3] },
+  },
   {
     ignores: [
       'dist/*',

@@ -253,7 +253,7 @@ await benchmark('load', async () => {
   const figures = (name, kind, key) => results[name].map((visit) => visit[kind][key]);
   const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
   const line = (label, cells) =>
-    `  ${label.padEnd(46)}${cells.map((cell, i) => cell.padStart(i < 3 ? 10 : 13)).join('')}`;
+    `  ${label.padEnd(46)}${cells.map((cell, i) => cell.padStart(i < 3 ? 10 : 14)).join('')}`;
   const row = (label, kind, key, hint, { format = ms, goal = '' } = {}) => {
     const own = figures(`project, ${hint}`, kind, key);
     const base = figures(`minimal, ${hint}`, kind, key);

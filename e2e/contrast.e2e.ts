@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openWithShortGames } from './game-support/play';
+import { beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { menuButton } from './support/menus';
 
 /** The contrast between two CSS colours, as WCAG reckons it. */
@@ -58,6 +58,8 @@ test.describe('asked for more contrast', () => {
     const arrowColour = await arrow.first().evaluate((element) => getComputedStyle(element).color);
     expect(ratio(arrowColour, pageColour)).toBeGreaterThanOrEqual(3);
     await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+    // Home's menu comes up under the finger that pressed ACCEPT: a press sooner is a double tap
+    await beyondDoubleTap(page);
 
     await menuButton(page, 'OPTIONS').click();
     const parts = page.getByTestId('amount-questions-slider').locator(':scope > div');

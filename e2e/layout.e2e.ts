@@ -84,7 +84,7 @@ for (const viewport of sizes) {
     await press(menuButton(page, 'START'));
 
     await expect(page.getByText('1/5', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('question').getByRole('img')).toBeVisible();
+    await expect(page.getByTestId('question').getByRole('img', { name: 'Map' })).toBeVisible();
     await expectFitsWindow(page, 'a question with a picture, a long prompt and eight options');
     await answerSeen(page, true);
     await expectFitsWindow(page, 'the answer panel of a right answer');

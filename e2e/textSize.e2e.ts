@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pageLabel } from '../src/test-utils/builtInTopics';
-import { beyondDoubleTap, openWithShortGames } from './game-support/play';
+import { answer, beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { expectFitsWindow } from './support/layout';
 import { menuButton } from './support/menus';
 import { questionCounter } from './support/questionCounter';
@@ -75,6 +75,9 @@ test('zoomed to 200 % after load, text is drawn twice as large and every screen 
   const after = await walkToQuestion(zoomed, 'zoomed to 200 % after load');
   expect(after.prompt).toBeGreaterThanOrEqual(1.8 * before.prompt);
   expect(after.option).toBeGreaterThanOrEqual(1.8 * before.option);
+  await beyondDoubleTap(zoomed);
+  await answer(zoomed, false);
+  await expectFitsWindow(zoomed, 'the answer panel of a wrong answer, zoomed to 200 %');
   await context.close();
 });
 

@@ -71,6 +71,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     };
     // a modal dialog on screen leaves everything outside it out of reach
     const modal = [...document.querySelectorAll('[aria-modal="true"]')].find(isShown);
+    const isOutOfSight = (element: Element) =>
+      element.closest('[inert]') !== null || (modal !== undefined && !modal.contains(element));
     const isOutOfReach = (element: Element) =>
       element.closest('[inert], [aria-hidden="true"]') !== null ||
       (modal !== undefined && !modal.contains(element));
@@ -210,7 +212,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
-      if (!text || !element || isOutOfReach(element) || !isShown(element)) continue;
+      // a decorative glyph is hidden from readers but drawn: it too must fit
+      if (!text || !element || isOutOfSight(element) || !isShown(element)) continue;
       if (isForReadersOnly(element)) continue;
       if (element.closest('script, style, noscript')) continue;
       const what = `text "${text.replace(/\s+/g, ' ').slice(0, 40)}"`;

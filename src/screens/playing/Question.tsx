@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../../game/types';
 import { labels } from '../../texts/labels';
-import { headingProps } from '../../ui/access';
+import { decorativeProps, headingProps } from '../../ui/access';
 import { colors } from '../../ui/colors';
 import { Entypo } from '../../ui/icons';
 import { Picture } from '../../ui/Picture';
@@ -74,12 +74,13 @@ function QuestionPicture({ uri, label, onSettled }: PictureProps) {
         }}
       />
       {phase === 'loading' ? (
-        <View testID="picture-loading" style={playingStyles.pictureLoading}>
-          <ActivityIndicator
-            accessibilityLabel={labels.pictureLoading}
-            size="large"
-            color={colors.accent}
-          />
+        <View
+          testID="picture-loading"
+          accessibilityRole="progressbar"
+          accessibilityLabel={labels.pictureLoading}
+          style={playingStyles.pictureLoading}
+        >
+          <ActivityIndicator size="large" color={colors.accent} {...decorativeProps()} />
         </View>
       ) : null}
     </View>

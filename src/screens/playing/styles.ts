@@ -131,7 +131,14 @@ export const responseStyle = StyleSheet.create({
   },
   answerCorrect: { borderColor: colors.correct },
   answerWrong: { borderColor: colors.wrong },
-  row: { flexDirection: 'row', alignItems: 'center', gap: byWidth(30) },
+  // the word goes under its sign where the panel is too narrow for both (larger text, a zoom)
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: byWidth(30),
+  },
   title: { fontWeight: '700', fontSize: byFont(28) },
   line: { textAlign: 'center', fontWeight: '500', fontSize: byFont(40) },
   correct: { color: colors.correct },
@@ -174,6 +181,8 @@ export const finishStyles = StyleSheet.create({
   reviewDone: { color: boxText, fontSize: byFont(34), fontWeight: '700', textAlign: 'center' },
   offer: {
     flexDirection: 'row',
+    // the video sign goes under the label where the box is too narrow for both
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: byHeight(divisors.smallButtonPadding),

@@ -26,10 +26,6 @@ let mockRoute: RouteProp<RootStackParamList, 'Playing'>;
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockBank: QuestionRecord[] = [];
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('../../../ui/navigation', () => ({
   ...jest.requireActual('../../../ui/navigation'),
   useAppNavigation: () => mockNavigation,
@@ -131,7 +127,7 @@ async function renderGame({
       <GameGlobalContext>
         <Probe />
         <Seed game={game}>
-          <Playing />
+          <Playing route={mockRoute} />
         </Seed>
       </GameGlobalContext>
     </UserGlobalContext>,
