@@ -6,6 +6,7 @@ import { pageLabel } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, shownRow } from './game-support/play';
 import { countPointerPresses, expectFocusRing, focusedName, tabTo } from './support/keyboard';
 import { settledBox } from './support/menus';
+import { questionCounter } from './support/questionCounter';
 
 const languages = [
   {
@@ -102,11 +103,11 @@ for (const texts of languages) {
       await tabTo(page, texts.start);
       await page.keyboard.press('Enter');
 
-      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+      await expect(questionCounter(page, 1, 5)).toBeVisible();
       // Escape and Backspace leave the game as it is
       await page.keyboard.press('Escape');
       await page.keyboard.press('Backspace');
-      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+      await expect(questionCounter(page, 1, 5)).toBeVisible();
 
       // H spends a help as the button would: half of the wrong options go
       const help = page.getByRole('button', { name: /^\S+ \d+$/ }).first();

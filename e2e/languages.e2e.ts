@@ -235,7 +235,12 @@ for (const [locale, language, nextPage, statisticsTitle, gameTitle] of [
       // a topic ticked by its translated name is stored by its English one
       await page.getByRole('checkbox', { name: localiseTopic('Level 6 Cities', language) }).click();
       await expect
-        .poll(async () => JSON.parse((await storedRecord(page)) ?? '{}').categories?.[23])
+        .poll(
+          async () =>
+            JSON.parse((await storedRecord(page)) ?? '{}').categories?.[
+              topicNames.indexOf('Level 6 Cities')
+            ],
+        )
         .toMatchObject({ category: 'Level 6 Cities', isSelect: true });
 
       await page.getByRole('button', { name: texts.accept, exact: true }).click();

@@ -4,6 +4,7 @@ import { pageLabel } from '../src/test-utils/builtInTopics';
 import { answer, beyondDoubleTap, openWithShortGames } from './game-support/play';
 import { expectFitsWindow } from './support/layout';
 import { menuButton } from './support/menus';
+import { questionCounter } from './support/questionCounter';
 
 const viewport = { width: 390, height: 844 };
 
@@ -47,7 +48,7 @@ async function walkToQuestion(page: Page, how: string): Promise<TextSizes> {
   await beyondDoubleTap(page);
   await capitals.click();
   await press(page, 'START');
-  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  await expect(questionCounter(page, 1, 5)).toBeVisible();
   await expectFitsWindow(page, `a question with eight options, ${how}`);
   return shownSizes(page);
 }
