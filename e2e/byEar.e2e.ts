@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readingOrder } from '../src/screens/playing/keys';
 import { pageLabel, topicPages } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, shownRow } from './game-support/play';
-import { countPointerPresses, focusedName } from './support/keyboard';
+import { countPointerPresses, focusedName, slotOptions } from './support/keyboard';
 
 /**
  * Everything the page's live regions say, in order: a region's words each time they change.
@@ -85,14 +85,6 @@ async function tabTo(page: Page, name: string, back = false): Promise<void> {
     if ((await focusedName(page)) === name) return;
   }
   throw new Error(`Tab never reached "${name}"`);
-}
-
-async function slotOptions(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  for (const side of ['left', 'right'])
-    for (const button of await page.getByTestId(`options-${side}`).getByRole('button').all())
-      names.push((await button.getAttribute('aria-label')) ?? '');
-  return names;
 }
 
 /** Answers the shown question by its digit and returns what a reader should hear of it. */

@@ -4,7 +4,13 @@ import { localiseTopic } from '../src/game/bank/translate';
 import { readingOrder } from '../src/screens/playing/keys';
 import { pageLabel } from '../src/test-utils/builtInTopics';
 import { openWithShortGames, shownRow } from './game-support/play';
-import { countPointerPresses, expectFocusRing, focusedName, tabTo } from './support/keyboard';
+import {
+  countPointerPresses,
+  expectFocusRing,
+  focusedName,
+  slotOptions,
+  tabTo,
+} from './support/keyboard';
 import { settledBox } from './support/menus';
 import { questionCounter } from './support/questionCounter';
 
@@ -42,15 +48,6 @@ const languages = [
 ];
 
 type Texts = (typeof languages)[number];
-
-/** The options on screen in slot order: the left column, then the right one. */
-async function slotOptions(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  for (const side of ['left', 'right'])
-    for (const button of await page.getByTestId(`options-${side}`).getByRole('button').all())
-      names.push((await button.getAttribute('aria-label')) ?? '');
-  return names;
-}
 
 /** Answers by the digit of the wanted option's place in the grid, as the player reads it. */
 async function answerByKey(page: Page, texts: Texts, isRight: boolean): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { initialCategories } from '../src/game/categories';
-import { storageKey } from '../src/store/persistence';
+import { seedRecord } from './game-support/play';
 import { focusedName, tabTo } from './support/keyboard';
 
 /** Starts the app with one text topic chosen, so START opens a game at once. */
@@ -15,14 +15,7 @@ async function openReadyToPlay(page: Page): Promise<void> {
       isSelect: c.category === 'State Capitals',
     })),
   };
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('profile-seeded')) return;
-      localStorage.setItem(key, text);
-      sessionStorage.setItem('profile-seeded', '1');
-    },
-    [storageKey, JSON.stringify(record)],
-  );
+  await seedRecord(page, record);
   // the page's load may wait on the held script, Home does not
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();

@@ -8,6 +8,7 @@ import {
   shownRow,
   storageKey,
 } from './game-support/play';
+import { slotOptions } from './support/keyboard';
 
 interface StoredTopic {
   category: string;
@@ -22,15 +23,6 @@ const storedTopics = (page: Page) =>
       (JSON.parse(localStorage.getItem(key) ?? '{}') as { categories: StoredTopic[] }).categories,
     storageKey,
   );
-
-/** The options on screen in slot order: the left column, then the right one. */
-async function slotOptions(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  for (const side of ['left', 'right'])
-    for (const button of await page.getByTestId(`options-${side}`).getByRole('button').all())
-      names.push((await button.getAttribute('aria-label')) ?? '');
-  return names;
-}
 
 async function playShortGame(page: Page) {
   // a tab the player is not looking at gets few animation frames: play in the front one

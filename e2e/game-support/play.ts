@@ -10,6 +10,18 @@ import { untilScreensAfterHome } from '../support/menus';
 
 export { storageKey };
 
+/** Stores `record` as the player's before the app's first read, for the first page of the test only. */
+export async function seedRecord(page: Page, record: object): Promise<void> {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (sessionStorage.getItem('profile-seeded')) return;
+      localStorage.setItem(key, text);
+      sessionStorage.setItem('profile-seeded', '1');
+    },
+    [storageKey, JSON.stringify(record)],
+  );
+}
+
 /** Starts the app on a fresh profile that plays five questions a game, with four options unless told. */
 export async function openWithShortGames(
   page: Page,
@@ -21,15 +33,7 @@ export async function openWithShortGames(
     helps: 3,
     categories: initialCategories(),
   };
-  // stored before the app's first read, and only for the first page of the test
-  await page.addInitScript(
-    ([key, text]) => {
-      if (sessionStorage.getItem('profile-seeded')) return;
-      localStorage.setItem(key, text);
-      sessionStorage.setItem('profile-seeded', '1');
-    },
-    [storageKey, JSON.stringify(record)],
-  );
+  await seedRecord(page, record);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'START', exact: true })).toBeVisible();
   await untilScreensAfterHome(page);

@@ -37,3 +37,12 @@ export async function expectFocusRing(page: Page): Promise<void> {
   });
   expect(ring).toEqual({ style: 'solid', width: '3px' });
 }
+
+/** The options on screen in slot order: the left column, then the right one. */
+export async function slotOptions(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const side of ['left', 'right'])
+    for (const button of await page.getByTestId(`options-${side}`).getByRole('button').all())
+      names.push((await button.getAttribute('aria-label')) ?? '');
+  return names;
+}
