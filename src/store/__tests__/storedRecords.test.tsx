@@ -186,7 +186,7 @@ describe('what the screens make of odd records', () => {
     netInfoAnswers(false);
     await renderStored([topic('Flags', { isSelect: true, isImage: false })]);
     await press('TOPICS');
-    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.getByText(pageLabel(1, true))).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: 'Flags' })).toBeNull();
   });
 
