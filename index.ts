@@ -2,7 +2,6 @@ import './src/root/gestures';
 import { registerRootComponent } from 'expo';
 
 import { setupRewardedAd } from './src/ads';
-import { configureReachability } from './src/net/reachability';
 import { setUpScreensAfterHome } from './src/root/afterHomeScript';
 import App from './src/root/App';
 import { shownLanguage } from './src/texts';
@@ -16,7 +15,6 @@ import { installKeyboardUse } from './src/ui/keyboardUse';
 setPageLanguage(shownLanguage);
 setupRewardedAd();
 setUpScreensAfterHome();
-configureReachability();
 installFocusRing();
 installAnnouncer();
 installKeyboardUse();

@@ -8,7 +8,8 @@ import ts from 'typescript';
 // The web page's first script is what index.ts reaches through static imports; an `import()` is
 // where the bundler splits off the script of the screens after Home. Home is drawn without the
 // navigator, so the first script must reach neither the bank, nor a screen after Home, nor the
-// libraries only those draw: one stray import would bring them all back before START.
+// libraries only those draw, nor the network library (Home's reading waits for them): one stray
+// import would bring them all back before START.
 const ROOT = path.resolve(__dirname, '..', '..');
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
 const AFTER_HOME_FILES = [
@@ -25,6 +26,7 @@ const AFTER_HOME_PACKAGES = [
   /^expo-asset/,
   /^@react-native-community\/slider/,
   /^expo-checkbox/,
+  /^@react-native-community\/netinfo/,
 ];
 
 type Sources = (file: string) => string;

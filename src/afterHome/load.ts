@@ -4,7 +4,8 @@ import type { QuestionRecord } from '../game/types';
 
 /**
  * What the game needs once the player leaves Home, in a script of its own on the web: the route
- * stack with its navigator, the other screens, the question bank and the stand-in video.
+ * stack with its navigator, the other screens, the question bank, the stand-in video and the
+ * network reading.
  */
 export interface ScreensAfterHome {
   questionBank: readonly QuestionRecord[];
@@ -12,6 +13,8 @@ export interface ScreensAfterHome {
   StackNavigation: ComponentType;
   /** The host of the browser's stand-in video, drawn above everything. */
   AdHost: ComponentType;
+  /** Whether the device is online (the network library comes with these screens). */
+  readConnection: () => Promise<boolean>;
 }
 
 /** Where the script stands: not asked for yet, on its way, in, or failed (after its retry). */

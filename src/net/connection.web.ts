@@ -1,11 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { isOnline } from './online';
-
-/**
- * In the browser "online" also means the picture host answers: the reachability probe asks that
- * host (see reachability.web.ts), and once it has said no, the pictured topics are not offered.
- */
-export function readConnection(): Promise<boolean> {
-  return NetInfo.fetch().then((state) => isOnline(state) && state.isInternetReachable !== false);
-}
+// A reading asked for before the screens after Home are in is answered once they are (and not at
+// all if they cannot be had, which leaves the reading as it was).
+export { readProvidedConnection as readConnection } from './deferredReading';

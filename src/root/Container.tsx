@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../ui/colors';
+import { startMetrics } from './safeAreaStart';
 import { useStatusBarHeight } from './statusBar';
 
 function Frame({ children }: { children: ReactNode }) {
@@ -21,7 +22,7 @@ function Frame({ children }: { children: ReactNode }) {
 /** The screen frame: safe area, status bar in the game's colour and the page background. */
 export function Container({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <Frame>{children}</Frame>
     </SafeAreaProvider>
   );

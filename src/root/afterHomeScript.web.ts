@@ -1,4 +1,5 @@
-import { provideAfterHome, wantStack } from '../afterHome';
+import { fetchAfterHome, provideAfterHome, wantStack } from '../afterHome';
+import { provideConnectionReading } from '../net/deferredReading';
 
 const reloadedKey = 'wendaro.reloadedForScript';
 const screenPaths = ['/topics', '/options', '/statistics'];
@@ -42,6 +43,7 @@ export function setUpScreensAfterHome(): void {
       });
     },
   });
+  provideConnectionReading(() => fetchAfterHome().then((screens) => screens.readConnection()));
   const path = currentPath();
   // a game lives only in the page that drew it: its address (after a reload too) is Home's
   if (path === gamePath) window.history.replaceState(null, '', '/');
