@@ -1,6 +1,7 @@
 // What the browser benchmarks share: Debian's Chromium, the web export and the project's own
 // server for it (each on a free port), DevTools' throttling presets, and opening Home.
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -48,22 +49,47 @@ export async function serveDir(dir) {
   return { url: server.url, close };
 }
 
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 /** Chromium (found, or installed when missing and allowed), closed when the benchmark ends. */
 export async function launchBrowser() {
   const executablePath = chromiumFinder.ensureChromium();
   const browser = await step('starting Chromium', 60_000, () =>
-    chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    }),
+    chromium.launch({ executablePath, args: browserArgs }),
   );
   closeAtEnd(() => browser.close());
   return browser;
+}
+
+/**
+ * Chromium with a fresh profile of its own on disk, as a player's browser has one: unlike the
+ * browser's throwaway contexts (an incognito window) it keeps the compiled code of the scripts
+ * it stores, which is what a returning player's visit runs. Resolves with the context and what
+ * closes it and removes the profile, also done when the benchmark ends.
+ */
+export async function launchProfile(options = {}) {
+  const executablePath = chromiumFinder.ensureChromium();
+  const dir = mkdtempSync(join(tmpdir(), 'wendaro-bench-profile-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  let context;
+  try {
+    context = await step('starting Chromium with a profile', 60_000, () =>
+      chromium.launchPersistentContext(dir, { executablePath, args: browserArgs, ...options }),
+    );
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  const close = closeAtEnd(async () => {
+    await context.close();
+    remove();
+  });
+  return { context, close };
 }
 
 /** Slows the page's CPU by `cpu` times and, when named, its network to a DevTools preset. */

@@ -9,8 +9,10 @@
 // Two figures per load: "START painted" (Element Timing's renderTime of START's text) and "START
 // answers a tap": START's place is tapped every 50 ms, as an impatient player taps once it
 // shows, and the figure is the pointerdown of the first tap from its paint on that acts (the
-// game's loading overlay, the minimal app's overlay, the static page's link followed). The repeat visit opens
-// the page again in the same browser profile: the game's service worker, the others the
+// game's loading overlay, the minimal app's overlay, the static page's link followed). Each
+// first visit is made in a fresh browser profile on disk, and the repeat visit opens the page
+// again in that profile, as a returning player's own browser keeps it (compiled code included,
+// which an incognito window drops): the game's from its service worker, the others' from the
 // browser's HTTP cache. Builds the web export unless E2E_SKIP_EXPORT=1.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +20,7 @@ import { join } from 'node:path';
 import {
   copyOf,
   launchBrowser,
+  launchProfile,
   median,
   ms,
   networkPresets,
@@ -70,14 +73,18 @@ function seedRecord([key, text]) {
   }
 }
 
-async function newProfile(browser, record) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
+const viewing = { viewport: { width: 390, height: 844 }, locale: 'en-US' };
+
+/** What every visit's page starts with: the player's record and the probe. */
+async function prepare(context, record) {
   await context.addInitScript(seedRecord, [recordKey, record]);
   await context.addInitScript(installProbe);
   return context;
+}
+
+/** A throwaway context of `browser`, for the unthrottled visits that only look at a page. */
+async function newProfile(browser, record) {
+  return prepare(await browser.newContext(viewing), record);
 }
 
 /**
@@ -184,9 +191,10 @@ async function visit(context, site) {
 }
 
 /** A first visit on a fresh profile, then, once the site is stored, a repeat visit. */
-async function visits(browser, site, record) {
-  const context = await newProfile(browser, record);
+async function visits(site, record) {
+  const { context, close } = await launchProfile(viewing);
   try {
+    await prepare(context, record);
     const first = await step('first visit', 240_000, () => visit(context, site));
     await step('storing the site', 90_000, async () => {
       if (site.serviceWorker) {
@@ -200,7 +208,7 @@ async function visits(browser, site, record) {
     const repeat = await step('repeat visit', 240_000, () => visit(context, site));
     return { first: first.figures, repeat: repeat.figures };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -244,7 +252,7 @@ await benchmark('load', async () => {
       const site = sites[(round + i) % sites.length];
       results[site.name].push(
         await step(`round ${round + 1} › ${site.name}`, 600_000, () =>
-          visits(browser, site, record),
+          visits(site, record),
         ),
       );
     }
