@@ -1,61 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { SeenPressable } from '../ui/SeenPressable';
-import { savingTexts } from './savingTexts';
+import { SavingNoticeBox } from './SavingNoticeBox';
 import { useUser } from './UserGlobalContext';
 
 /**
  * Tells the player, once, that progress is not being kept (no room on the device for it, or
- * writes failing for a while); it goes by itself once a write succeeds, or when closed.
+ * writes failing for a while); it goes by itself once a write succeeds, or when closed. The box
+ * is a module of its own, brought in (its styles and texts made) only when it first shows.
  */
 export function SavingNotice() {
   const { isSavingFailing } = useUser();
   const [closedWhile, setClosedWhile] = useState(false);
   // closed, it stays closed until saving has worked again and failed anew
   if (!isSavingFailing && closedWhile) setClosedWhile(false);
-  const { height } = useWindowDimensions();
   if (!isSavingFailing || closedWhile) return null;
-  const fontSize = height / 50;
-  return (
-    <View style={noticeStyles.band} pointerEvents="box-none">
-      <View style={noticeStyles.box}>
-        <Text accessibilityRole="alert" style={[noticeStyles.text, { fontSize }]}>
-          {savingTexts.notSaved}
-        </Text>
-        <SeenPressable
-          accessibilityRole="button"
-          accessibilityLabel={savingTexts.close}
-          onPress={() => setClosedWhile(true)}
-          style={({ pressed }) => [noticeStyles.close, pressed && noticeStyles.closePressed]}
-        >
-          <Text style={[noticeStyles.closeText, { fontSize }]}>{savingTexts.close}</Text>
-        </SeenPressable>
-      </View>
-    </View>
-  );
+  return <SavingNoticeBox onClose={() => setClosedWhile(true)} />;
 }
-
-const noticeStyles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 11, padding: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 8,
-    backgroundColor: colors.white,
-    borderColor: colors.accent,
-    borderWidth: 2,
-    borderRadius: 6,
-  },
-  text: { flex: 1, color: colors.notice },
-  close: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: colors.accent,
-  },
-  closePressed: { backgroundColor: colors.pressed },
-  closeText: { color: colors.white, fontWeight: '500' },
-});

@@ -1,32 +1,13 @@
-import { Text, View } from 'react-native';
-
-import { retryAfterHome, useAfterHomeStatus } from '../../afterHome';
-import { language } from '../../texts';
-import { tableFor } from '../../texts/ownTables';
-import { AccentButton } from '../../ui/AccentButton';
-import { noticeTables } from './noticeTexts';
-import { homeStyles } from './styles';
-
-const noticeTexts = tableFor(noticeTables, language);
+import { useAfterHomeStatus } from '../../afterHome';
+import { ScriptNoticeBox } from './ScriptNoticeBox';
 
 /**
  * Shown on Home while the script of the other screens could not be had (twice in a row): the
- * menu would otherwise lead nowhere. Trying again fetches it anew under the overlay.
+ * menu would otherwise lead nowhere. The box is a module of its own, brought in (its styles and
+ * texts made) only when it first shows, so that Home's first paint does not wait for it.
  */
 export function ScriptNotice() {
   const status = useAfterHomeStatus();
   if (status !== 'failed') return null;
-  return (
-    <View style={homeStyles.notice}>
-      <Text accessibilityRole="alert" style={homeStyles.noticeText}>
-        {noticeTexts.notLoaded}
-      </Text>
-      <AccentButton
-        text={noticeTexts.tryAgain}
-        func={retryAfterHome}
-        style={homeStyles.noticeButton}
-        textStyle={homeStyles.noticeButtonText}
-      />
-    </View>
-  );
+  return <ScriptNoticeBox />;
 }

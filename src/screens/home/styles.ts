@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { byFont, byHeight, divisors } from '../../ui/sizing';
 
 export const homeStyles = StyleSheet.create({
   title: {
@@ -33,24 +32,5 @@ export const homeStyles = StyleSheet.create({
   },
   buttonMenu: {
     width: '66.66%',
-  },
-  notice: {
-    width: '100%',
-    alignItems: 'center',
-    gap: byHeight(divisors.buttonPadding),
-    padding: byHeight(divisors.buttonPadding),
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  noticeText: {
-    color: colors.notice,
-    fontSize: byFont(divisors.buttonText),
-    textAlign: 'center',
-  },
-  noticeButton: {
-    paddingHorizontal: byHeight(divisors.title),
-  },
-  noticeButtonText: {
-    fontSize: byFont(divisors.buttonText),
   },
 });
