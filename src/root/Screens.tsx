@@ -15,6 +15,7 @@ import { useGame } from '../store/GameGlobalContext';
 import { preloadLoadingIcon } from '../store/loadingIcon';
 import { useInert } from '../ui/useInert';
 import { useScreenFocus } from '../ui/useScreenFocus';
+import { setUpAfterFirstPaint } from './afterFirstPaint';
 
 /**
  * Home before the stack has come. It takes a press from its first frame; while the loading
@@ -41,9 +42,10 @@ function HomeAlone() {
 /**
  * Home alone until the player leaves it (or an address of another screen is opened), then the
  * route stack with Home at its bottom. Home draws without the navigator, so the first script
- * holds only what Home needs; the rest is fetched once Home has been painted, and only then the
- * loading overlay's icon and the service worker (whose first install fetches every file the
- * game keeps offline), so that nothing competes with what START needs.
+ * holds only what Home needs; the rest is fetched once Home has been painted (when the app-wide
+ * set-up that nothing needs before then is also made), and only then the loading overlay's icon
+ * and the service worker (whose first install fetches every file the game keeps offline), so
+ * that nothing competes with what START needs.
  */
 export function Screens() {
   const screensAfterHome = useLoadedAfterHome();
@@ -51,6 +53,7 @@ export function Screens() {
   useEffect(
     () =>
       afterNextPaint(() => {
+        setUpAfterFirstPaint();
         const afterScript = () => {
           preloadLoadingIcon();
           registerOfflineShell();
