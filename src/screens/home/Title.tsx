@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { afterNextPaint } from '../../store/afterPaint';
 import { t } from '../../texts';
 import { headingProps } from '../../ui/access';
 import { Picture } from '../../ui/Picture';
@@ -8,10 +10,19 @@ import { homeStyles } from './styles';
 
 const imagen = require('../../../assets/imagen.png');
 
+/**
+ * The app image, drawn once Home's first frame is on screen: the picture component is the
+ * heaviest part of Home to make, and a first visit's image file comes well after START anyway.
+ * Its half of the row is kept from the start, so nothing moves when it comes.
+ */
 export function ImageTitle() {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return (
     <View style={homeStyles.titleHalf}>
-      <Picture source={imagen} fit="contain" label="Icon" style={homeStyles.imageTitle} />
+      {isPainted ? (
+        <Picture source={imagen} fit="contain" label="Icon" style={homeStyles.imageTitle} />
+      ) : null}
     </View>
   );
 }
