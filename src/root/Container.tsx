@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,10 @@ function Frame({ children }: { children: ReactNode }) {
 
 /** The screen frame: safe area, status bar in the game's colour and the page background. */
 export function Container({ children }: { children: ReactNode }) {
+  // read once: the provider takes it only as its first state
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Frame>{children}</Frame>
     </SafeAreaProvider>
   );
