@@ -83,7 +83,7 @@ async function prepare(context, record) {
 }
 
 /** A throwaway context of `browser`, for the unthrottled visits that only look at a page. */
-async function newProfile(browser, record) {
+async function throwawayContext(browser, record) {
   return prepare(await browser.newContext(viewing), record);
 }
 
@@ -116,7 +116,7 @@ function staticHome() {
 }
 
 async function writeStaticHome(browser, { url, dir }, record) {
-  const context = await newProfile(browser, record);
+  const context = await throwawayContext(browser, record);
   try {
     const page = await context.newPage();
     await page.goto(url, { timeout: 60_000 });
@@ -133,7 +133,7 @@ async function writeStaticHome(browser, { url, dir }, record) {
  * there. The same visit has the server compress every file before any load is timed.
  */
 async function findStart(browser, site, record) {
-  const context = await newProfile(browser, record);
+  const context = await throwawayContext(browser, record);
   try {
     const page = await context.newPage();
     await page.goto(site.url, { timeout: 60_000 });
